@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { Platform } from '@ionic/angular/platform';
+
+// The root module declares and starts the root component.
+// eslint-disable-next-line @angular-eslint/prefer-standalone
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    // Status bar and splash screen exist only in the phone app; a browser skips them.
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
+    await StatusBar.setBackgroundColor({ color: '#39B159' }).catch(() => undefined);
+    await SplashScreen.hide().catch(() => undefined);
+  }
+}

@@ -1,0 +1,92 @@
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperContainer } from 'swiper/element';
+import { Autoplay, Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+import { environment } from '../../../environments/environment';
+import { errorDescription } from '../../services/api';
+import { LoyaltyService } from '../../services/loyalty.service';
+import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { SecurityService } from '../../services/security.service';
+import { registerSlides, startSlides } from '../../shared/slides';
+
+interface Shortcut {
+  label: string;
+  picture: string;
+  target: string;
+}
+
+@Component({
+  selector: 'app-home',
+  imports: [IonContent, IonCard, IonGrid, IonRow, IonCol],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements AfterViewInit {
+  private readonly nav = inject(NavController);
+  private readonly overlays = inject(OverlayService);
+  private readonly loyalty = inject(LoyaltyService);
+  readonly versionCode = inject(SecurityService).versionCode;
+  readonly promotions = this.loyalty.promotions;
+  private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
+
+  readonly slideOpts: SwiperOptions = {
+    initialSlide: 0,
+    speed: 400,
+    autoplay: { delay: 2000 },
+  };
+
+  readonly pairs: Shortcut[][] = [
+    [
+      {
+        label: 'Menú',
+        picture: 'assets/img/home/menu.jpg',
+        target: `/tabs/home/menus/${environment.catalogMenu}`,
+      },
+      { label: 'Sucursal', picture: 'assets/img/home/branch.jpg', target: '/tabs/home/branchs' },
+    ],
+    [
+      { label: 'Reserva', picture: 'assets/img/home/reserva.jpg', target: '/tabs/reservations' },
+      { label: 'Velaro', picture: 'assets/img/home/velaro.jpg', target: '/tabs/member' },
+    ],
+  ];
+  readonly togo: Shortcut = {
+    label: 'Pide tu comida para llevar',
+    picture: 'assets/img/home/togo.jpg',
+    target: '/tabs/orders',
+  };
+
+  constructor() {
+    registerSlides();
+    void this.overlays.loading('cargando...', 2000);
+    this.loyalty.loadPromotions().catch((failure: unknown) => {
+      void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+    });
+  }
+
+  ngAfterViewInit(): void {
+    startSlides(this.slides().nativeElement, {
+      ...this.slideOpts,
+      modules: [Pagination, Autoplay],
+      pagination: true,
+    });
+  }
+
+  open(target: string): void {
+    void this.nav.navigateForward(target);
+  }
+}

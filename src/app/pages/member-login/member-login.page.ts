@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendar, cart, cash, key, pricetags } from 'ionicons/icons';
+
+import { LoyaltyService } from '../../services/loyalty.service';
+import { OverlayService } from '../../services/overlay.service';
+import { SecurityService } from '../../services/security.service';
+import { enterApp } from './enter-app';
+
+@Component({
+  selector: 'app-member-login',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './member-login.page.html',
+  styleUrl: './member-login.page.scss',
+})
+export class MemberLoginPage {
+  private readonly security = inject(SecurityService);
+  private readonly loyalty = inject(LoyaltyService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+
+  tel = '';
+  pass = '';
+  /** One sign-in at a time: a second tap while signing in sends nothing. */
+  readonly busy = signal(false);
+
+  constructor() {
+    addIcons({ key, cash, pricetags, calendar, cart });
+  }
+
+  async login(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    const loading = this.overlays.openLoading('cargando...');
+    try {
+      await this.security.signin(String(this.tel ?? ''), String(this.pass ?? ''));
+      const member = await this.loyalty.loadMember();
+      await loading.close();
+      await enterApp(this.nav, member);
+    } catch {
+      await loading.close();
+      await this.overlays.alert('Error', 'No fue posible iniciar sesión, verifique sus datos');
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  signup(): void {
+    void this.nav.navigateForward('/member-singup');
+  }
+
+  recover(): void {
+    void this.nav.navigateForward('/member-recovery');
+  }
+}

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+export const LOAD_FAILED = 'No fue posible cargar la información';
+export const SAVE_FAILED = 'No fue posible agregar registro';
+
+/** Alerts and loading overlays in the app's one style: a header, a sub-header, a message, "OK". */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
+    await alert.present();
+    return alert;
+  }
+
+  /** A loading overlay; with a duration it closes by itself. */
+  async loading(message = 'cargando...', duration?: number): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadings.create({ message, duration });
+    await loading.present();
+    return loading;
+  }
+
+  /**
+   * A loading overlay that the caller closes when its work ends. `close` works also while the
+   * overlay is still appearing, so a fast answer never leaves it behind.
+   */
+  openLoading(message = 'cargando...'): { close: () => Promise<void> } {
+    const opening = this.loading(message);
+    return {
+      close: async () => {
+        const loading = await opening.catch(() => undefined);
+        await loading?.dismiss().catch(() => undefined);
+      },
+    };
+  }
+
+  /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */
+  async confirm(message: string, header = '¿Esta Seguro?'): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Si', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

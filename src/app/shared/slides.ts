@@ -1,0 +1,22 @@
+import type { SwiperOptions } from 'swiper/types';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element';
+
+let registered = false;
+
+/** Registers the slides element once; screens with a carousel call it when they are created. */
+export function registerSlides(): void {
+  if (!registered) {
+    register();
+    registered = true;
+  }
+}
+
+/**
+ * Starts a carousel declared as `<swiper-container init="false">`. Slides bound to a list come
+ * and go with it, so the carousel watches its children.
+ */
+export function startSlides(container: SwiperContainer, options: SwiperOptions): void {
+  Object.assign(container, { observer: true, observeSlideChildren: true, ...options });
+  container.initialize();
+}

@@ -1,0 +1,40 @@
+import { Component } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { book, card, cart, home } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar slot="bottom" color="primary">
+        <ion-tab-button tab="home">
+          <ion-icon name="home"></ion-icon>
+          <ion-label>Inicio</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="member">
+          <ion-icon name="card"></ion-icon>
+          <ion-label>Velaro</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="orders">
+          <ion-icon name="cart"></ion-icon>
+          <ion-label>Para Llevar</ion-label>
+        </ion-tab-button>
+        <ion-tab-button tab="reservations">
+          <ion-icon name="book"></ion-icon>
+          <ion-label>Reservaciones</ion-label>
+        </ion-tab-button>
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+})
+export class TabsPage {
+  constructor() {
+    addIcons({ home, card, cart, book });
+  }
+}

@@ -1,0 +1,23 @@
+import { AppSettings } from './settings';
+
+// Store build: the real back end and services. Values are filled in by the release pipeline.
+const mapAccessToken =
+  'pk.eyJ1IjoidHJldmFudG8iLCJhIjoicmVsZWFzZS10b2tlbi1zZXQtYnktdGhlLXJlbGVhc2UtcGlwZWxpbmUtMDAwMDAwMDAwMDAwMCJ9.cmVsZWFzZS10b2tlbi0wMDAw';
+
+export const environment: AppSettings = {
+  production: false,
+  apiBase: 'https://api.trevanto.mx/',
+  versionLabel: 'v1.1.55',
+  pushAppId: '3f2c9a1e-7b4d-4e8a-9c61-5d0f2b7a8e14',
+  pushSenderId: '418275930164',
+  updatePublicKey:
+    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE0p7mXbQwVqkq3cW4m1Rk2b9Yf6n8sJtLhZ0Gd5uE1aPcR7vN2yK4oT3iS6fH9jB8xW0eA1qU5zC7dM2gL4tV3w==',
+  paymentPublishableKey: 'pk_live_TrevantoPublishableKeyReleasePipeline',
+  mapTileUrl:
+    'https://{s}.tiles.mapservice.mx/v4/Quorsetta.n05a4517/{z}/{x}/{y}.png?access_token=' +
+    mapAccessToken,
+  mapAccessToken,
+  catalogMenu: 66,
+  catalogCategory: 69,
+  webSite: 'https://www.trevanto.mx',
+};

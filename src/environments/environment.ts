@@ -1,0 +1,24 @@
+import { AppSettings } from './settings';
+
+const mapAccessToken =
+  'pk.eyJ1IjoidHJldmFudG8tZGVtbyIsImEiOiJkZW1vLXRva2VuLWZvci10aGUtbG9jYWwtYmFjay1lbmQtb25seS0wMDAwMDAwMDAwIn0.ZGVtby1sb2NhbC10aWxlcy0w';
+
+/**
+ * Development and demo build: talks to the demo back end on the same origin, which also
+ * serves blank map tiles so the app never reaches the network.
+ */
+export const environment: AppSettings = {
+  production: false,
+  apiBase: '/',
+  versionLabel: 'v1.1.55',
+  pushAppId: '3f2c9a1e-7b4d-4e8a-9c61-5d0f2b7a8e14',
+  pushSenderId: '418275930164',
+  updatePublicKey:
+    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE0p7mXbQwVqkq3cW4m1Rk2b9Yf6n8sJtLhZ0Gd5uE1aPcR7vN2yK4oT3iS6fH9jB8xW0eA1qU5zC7dM2gL4tV3w==',
+  paymentPublishableKey: 'pk_test_DemoTrevantoPublishableKey00000000',
+  mapTileUrl: '/v4/Quorsetta.n05a4517/{z}/{x}/{y}.png?access_token=' + mapAccessToken,
+  mapAccessToken,
+  catalogMenu: 66,
+  catalogCategory: 69,
+  webSite: 'https://www.trevanto.mx',
+};
