@@ -48,7 +48,7 @@ function avatar(name) {
     `<clipPath id="round"><circle cx="96" cy="96" r="92"/></clipPath>` +
     `<g clip-path="url(#round)">` +
     `<rect width="${S}" height="${S}" fill="${AVATAR_GROUNDS[name]}"/>` +
-    person(96, 88, 1.5, LOOKS[name]) +
+    person(96, 80, 1.3, LOOKS[name]) +
     '</g>' +
     `<circle cx="96" cy="96" r="91" fill="none" stroke="${C.white}" stroke-width="3"/>`;
   return svg(S, S, body);

@@ -81,7 +81,7 @@ export function introPictures() {
   );
   const togo = frame(
     25,
-    toGoBag(96, 118, 1.3) + drinkCup(290, 178, 1.25) + burrito(150, 376, -8, 0.95),
+    toGoBag(96, 118, 1.3) + drinkCup(290, 178, 1.25) + burrito(150, 366, -8, 0.95),
   );
   const reserva = frame(27, calendar(250, 70, 0.82) + reservedTable(64, 196, 1.06));
   const friends = frame(

@@ -18,12 +18,12 @@ import { scenePictures } from './make-assets.scenes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets');
 
-/** ImageMagick 7 calls itself `magick`; an unrelated `convert` may shadow version 6. */
+/** ImageMagick 7 calls itself `magick`; Debian's version 6 also answers to `convert-im6.q16`. */
 function imageMagick() {
-  for (const cmd of ['magick', 'convert', '/usr/bin/convert']) {
+  for (const cmd of ['magick', 'convert', 'convert-im6.q16']) {
     try {
       const out = execFileSync(cmd, ['-version'], { encoding: 'utf8', stdio: 'pipe' });
-      if (out.includes('ImageMagick')) return cmd;
+      if (/^Version: ImageMagick/m.test(out)) return cmd;
     } catch {
       // try the next one
     }

@@ -39,9 +39,9 @@ function hairFront(style, hair) {
         .join('');
     }
     case 'long':
-      return `<path d="M-36 0 C-40 -38 40 -42 36 0 C28 -16 10 -20 -4 -24 C-12 -14 -24 -8 -36 0 Z" fill="${hair}"/>`;
+      return `<path d="M-36 0 C-42 -48 42 -50 36 0 C28 -16 10 -20 -4 -24 C-12 -14 -24 -8 -36 0 Z" fill="${hair}"/>`;
     case 'bun':
-      return `<path d="M-35 -2 C-38 -38 38 -38 35 -2 C26 -22 -26 -22 -35 -2 Z" fill="${hair}"/>`;
+      return `<path d="M-35 -2 C-40 -47 40 -47 35 -2 C26 -22 -26 -22 -35 -2 Z" fill="${hair}"/>`;
     default:
       return '';
   }

@@ -1,0 +1,163 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { familyFor } from './api/index.js';
+import { CONTROL_PREFIX, handleControl, type Controls } from './controls/control-routes.js';
+import { answersItself, DEFAULT_FAULT_BODY, FaultList, type Fault } from './controls/faults.js';
+import { RequestLog } from './controls/request-log.js';
+import { StallRoom } from './controls/stalls.js';
+import { ApiError } from './http/api-error.js';
+import { parseJsonBody, readBodyText } from './http/body.js';
+import { CORS_HEADERS, send, sendError, sendJson } from './http/responses.js';
+import { matchRoute, type ApiFamily } from './http/router.js';
+import { DemoStore } from './state/store.js';
+import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
+import { serveStatic } from './static/static-files.js';
+
+export interface DemoServerOptions {
+  /** The app's build folder, served for every path that is no API path. */
+  readonly appDir: string;
+}
+
+export interface DemoServer extends Controls {
+  readonly server: Server;
+  listen(port: number, host: string): Promise<AddressInfo>;
+  close(): Promise<void>;
+}
+
+const API_ROOTS = ['/partner/', '/public/'];
+
+interface Incoming {
+  readonly method: string;
+  readonly rawPath: string;
+  readonly query: URLSearchParams;
+  readonly bodyText: string;
+}
+
+function splitUrl(url: string): { rawPath: string; query: URLSearchParams } {
+  const mark = url.indexOf('?');
+  return mark < 0
+    ? { rawPath: url, query: new URLSearchParams() }
+    : { rawPath: url.slice(0, mark), query: new URLSearchParams(url.slice(mark + 1)) };
+}
+
+/** The parsed body for the log: the raw text stands in when it is no JSON. */
+function bodyForLog(text: string): unknown {
+  try {
+    return parseJsonBody(text);
+  } catch {
+    return text;
+  }
+}
+
+export function createDemoServer(options: DemoServerOptions): DemoServer {
+  const controls: Controls = {
+    store: new DemoStore(),
+    faults: new FaultList(),
+    log: new RequestLog(),
+    stalls: new StallRoom(),
+  };
+
+  async function answerApi(
+    family: ApiFamily | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+    incoming: Incoming,
+  ): Promise<void> {
+    const match = family
+      ? matchRoute(family, incoming.method, incoming.rawPath.slice(family.prefix.length))
+      : undefined;
+    if (!match) return sendError(res, 404, 'Ruta no encontrada');
+    const result: unknown = await match.route.handler({
+      method: incoming.method,
+      params: match.params,
+      query: incoming.query,
+      body: parseJsonBody(incoming.bodyText),
+      headers: req.headers,
+      store: controls.store,
+    });
+    sendJson(res, 200, result);
+  }
+
+  /** True when the fault has answered (or dropped) the request itself. */
+  async function applyFault(fault: Fault, res: ServerResponse): Promise<boolean> {
+    if (fault.stallMs !== undefined) {
+      const released = await controls.stalls.hold(res, fault.stallMs);
+      if (!released) return true;
+    }
+    if (!answersItself(fault)) return false;
+    const status = fault.status ?? 500;
+    if (fault.raw !== undefined) {
+      send(res, status, 'text/html; charset=utf-8', fault.raw);
+    } else {
+      sendJson(res, status, 'body' in fault ? fault.body : DEFAULT_FAULT_BODY);
+    }
+    return true;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const { rawPath, query } = splitUrl(req.url ?? '/');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const bodyText = await readBodyText(req);
+    if (rawPath.startsWith(CONTROL_PREFIX)) {
+      return handleControl(controls, res, method, rawPath, parseJsonBody(bodyText));
+    }
+
+    const family = familyFor(rawPath);
+    const isApi = family !== undefined || API_ROOTS.some((root) => rawPath.startsWith(root));
+    if (isApi) {
+      const authorization = req.headers.authorization;
+      controls.log.record({
+        method,
+        path: rawPath,
+        query,
+        body: bodyForLog(bodyText),
+        authorization,
+      });
+    }
+    const fault = controls.faults.take(method, rawPath);
+    if (fault && (await applyFault(fault, res))) return;
+
+    if (isApi) return answerApi(family, req, res, { method, rawPath, query, bodyText });
+    const headOnly = method === 'HEAD';
+    if (method !== 'GET' && !headOnly) return sendError(res, 404, 'Ruta no encontrada');
+    if (rawPath.startsWith(MEDIA_PREFIX)) {
+      const svg = mediaSvg(rawPath.slice(MEDIA_PREFIX.length));
+      if (!svg) return sendError(res, 404, 'Imagen no encontrada');
+      return send(res, 200, 'image/svg+xml', svg, headOnly);
+    }
+    return serveStatic(res, options.appDir, rawPath, headOnly);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof ApiError) return sendError(res, error.status, error.description);
+      // Only the kind of failure is printed: messages could carry request data.
+      console.error(`demo back end: unexpected ${error instanceof Error ? error.name : 'error'}`);
+      sendError(res, 500, 'Error interno del servidor de prueba');
+    });
+  });
+
+  return {
+    ...controls,
+    server,
+    listen: (port, host) =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          resolve(server.address() as AddressInfo);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        controls.stalls.dropAll();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

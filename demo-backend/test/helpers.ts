@@ -1,0 +1,74 @@
+import { createDemoServer, type DemoServer } from '../src/server.js';
+
+export const LOYALTY = '/partner/api/loyalty/v1/';
+export const SIGNUP = '/public/partner/loyalty/signup/';
+
+export interface Answer {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** The parsed body; undefined when it is no JSON. */
+  json: any;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  key?: string;
+  headers?: Record<string, string>;
+}
+
+export interface TestDemo {
+  demo: DemoServer;
+  base: string;
+  call(method: string, path: string, options?: CallOptions): Promise<Answer>;
+  signIn(phone: string, accessKey: string): Promise<string>;
+  loadMember(memberId: string, key: string): Promise<any>;
+  close(): Promise<void>;
+}
+
+export async function startDemo(appDir = 'no-build-here'): Promise<TestDemo> {
+  const demo = createDemoServer({ appDir });
+  const address = await demo.listen(0, '127.0.0.1');
+  const base = `http://127.0.0.1:${address.port}`;
+
+  const call = async (method: string, path: string, options: CallOptions = {}): Promise<Answer> => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...options.headers,
+    };
+    if (options.key !== undefined) headers['Authorization'] = `Bearer ${options.key}`;
+    const response = await fetch(base + path, {
+      method,
+      headers,
+      ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
+    });
+    const text = await response.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: response.status, headers: response.headers, text, json };
+  };
+
+  const signIn = async (phone: string, accessKey: string): Promise<string> => {
+    const answer = await call('POST', `${LOYALTY}member/signin`, {
+      body: { phone, password: accessKey, device: '' },
+    });
+    if (answer.status !== 200) throw new Error(`sign-in refused: ${answer.status}`);
+    return answer.json.key as string;
+  };
+
+  const loadMember = async (memberId: string, key: string): Promise<any> => {
+    const answer = await call('GET', `${LOYALTY}member/${encodeURIComponent(memberId)}`, { key });
+    if (answer.status !== 200) throw new Error(`member load failed: ${answer.status}`);
+    return answer.json;
+  };
+
+  return { demo, base, call, signIn, loadMember, close: () => demo.close() };
+}
+
+export const cardOf = (member: any, folio: string | number): any =>
+  member.cards.find((card: any) => String(card.folio) === String(folio));

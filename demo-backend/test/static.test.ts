@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, mkdir, rm, symlink, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { LOYALTY, startDemo, type TestDemo } from './helpers.js';
+
+const INDEX = '<!doctype html><app-root></app-root>';
+const SECRET = 'outside the build';
+
+/** A GET with the path sent exactly as written, as fetch would normalise "..". */
+function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static files of the app build', () => {
+  let t: TestDemo;
+  let root: string;
+  before(async () => {
+    root = await mkdtemp(join(tmpdir(), 'demo-static-'));
+    const appDir = join(root, 'browser');
+    await mkdir(join(appDir, 'assets', 'img'), { recursive: true });
+    await writeFile(join(appDir, 'index.html'), INDEX);
+    await writeFile(join(appDir, 'main-ABC.js'), 'console.log(1);');
+    await writeFile(join(appDir, 'assets', 'img', 'logo.png'), Buffer.from([0x89, 0x50]));
+    await writeFile(join(root, 'secret.txt'), SECRET);
+    await symlink(join(root, 'secret.txt'), join(appDir, 'leak.txt'));
+    t = await startDemo(appDir);
+  });
+  after(async () => {
+    await t.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('serves files with their content types', async () => {
+    const cases: [string, RegExp][] = [
+      ['/main-ABC.js', /^text\/javascript/],
+      ['/assets/img/logo.png', /^image\/png$/],
+      ['/index.html', /^text\/html/],
+      ['/demo-media/promo2.svg', /^image\/svg\+xml$/],
+      ['/demo-media/branch2-4.svg', /^image\/svg\+xml$/],
+    ];
+    for (const [path, type] of cases) {
+      const answer = await t.call('GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.match(answer.headers.get('content-type') ?? '', type, path);
+    }
+  });
+
+  it("falls back to index.html for the app's own routes", async () => {
+    for (const path of ['/', '/tabs/member/cards/rechange/GC-7001', '/member-login?x=1']) {
+      const answer = await t.call('GET', path);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.text, INDEX, path);
+    }
+  });
+
+  it('answers 404 for a missing asset, picture or API path instead of the app', async () => {
+    for (const path of ['/assets/img/nope.png', '/demo-media/promo9.svg', `${LOYALTY}nope`]) {
+      const answer = await t.call('GET', path);
+      assert.equal(answer.status, 404, path);
+      assert.equal(typeof answer.json.error_description, 'string', path);
+    }
+    const post = await t.call('POST', `${LOYALTY}member/nope/1001`, { body: {} });
+    assert.equal(post.status, 404);
+  });
+
+  it('refuses paths that lead out of the build', async () => {
+    for (const path of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/assets/..%2F..%2Fsecret.txt',
+      '/leak.txt',
+    ]) {
+      const answer = await rawGet(t.base, path);
+      assert.equal(answer.status, 403, path);
+      assert.ok(!answer.body.includes(SECRET), path);
+    }
+  });
+
+  it('answers the CORS preflight and marks every answer for other origins', async () => {
+    const preflight = await t.call('OPTIONS', `${LOYALTY}member/1001`);
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const answer = await t.call('GET', `${LOYALTY}branchs`);
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+    assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
+  });
+});
+
+describe('without a build', () => {
+  it('says so instead of serving nothing', async () => {
+    const t = await startDemo(join(tmpdir(), 'demo-no-build-here'));
+    const answer = await t.call('GET', '/tabs/home');
+    await t.close();
+    assert.equal(answer.status, 404);
+    assert.match(answer.json.error_description, /compilada/);
+  });
+});

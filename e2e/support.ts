@@ -1,0 +1,91 @@
+import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
+
+export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
+export const MEMBER_B = { phone: '5587654321', key: '5678' };
+export const SIGNUP_CODE = '4321';
+export const LOYALTY = '/partner/api/loyalty/v1/';
+export const SIGNUP = '/public/partner/loyalty/signup/';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  prefix?: boolean;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  stallMs?: number;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export const BASE_URL = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8210}`;
+
+// The test controls of the demo back end; `page` keeps call sites uniform.
+async function controls(_page: Page): Promise<APIRequestContext> {
+  return request.newContext({ baseURL: BASE_URL });
+}
+
+/** Back to the seeded data, with no faults and an empty request log. */
+export async function resetBackend(page: Page): Promise<void> {
+  const api = await controls(page);
+  expect((await api.post('/__demo/reset')).ok()).toBe(true);
+  await api.dispose();
+}
+
+export async function addFault(page: Page, fault: Fault): Promise<void> {
+  const api = await controls(page);
+  expect((await api.post('/__demo/faults', { data: fault })).ok()).toBe(true);
+  await api.dispose();
+}
+
+export async function loggedRequests(
+  page: Page,
+  method?: string,
+  path?: string,
+): Promise<LoggedRequest[]> {
+  const api = await controls(page);
+  const all = (await (await api.get('/__demo/requests')).json()) as LoggedRequest[];
+  await api.dispose();
+  return all.filter((r) => (!method || r.method === method) && (!path || r.path.startsWith(path)));
+}
+
+/** Finishes the introduction through its own screen and lands on the sign-in screen. */
+export async function passIntro(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  const slides = page.locator('swiper-slide');
+  for (let i = 0; i < 6; i++) {
+    await slides.nth(i).getByRole('button', { name: 'Siguiente' }).click();
+  }
+  await slides.nth(6).getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/member-login$/);
+}
+
+/** Types into the kit's input whose placeholder or label is given. */
+export async function fillInput(scope: Locator, placeholder: string, value: string): Promise<void> {
+  await scope
+    .locator(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`)
+    .fill(value);
+}
+
+/** From the sign-in screen on show: sign in and wait until the app has been entered. */
+export async function signIn(page: Page, member = MEMBER_A): Promise<void> {
+  const screen = page.locator('app-member-login').last();
+  await fillInput(screen, 'Teléfono Celular', member.phone);
+  await fillInput(screen, 'Clave', member.key);
+  await screen.getByRole('button', { name: 'INGRESAR' }).click();
+}
+
+/** A fresh visitor who passes the introduction and signs in as member A, ending on home. */
+export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void> {
+  await resetBackend(page);
+  await passIntro(page);
+  await signIn(page, member);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { MemberCardsAddPage } from './member-cards-add.page';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: MemberCardsAddPage }])],
+})
+export class MemberCardsAddPageModule {}

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+
+// UNBUILT-SCREEN: replaced by the real screen.
+@Component({ selector: 'app-member-singup', template: '' })
+export class MemberSingupPage {}
