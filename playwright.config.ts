@@ -50,7 +50,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx demo-backend/src/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      APP_DIR: process.env['APP_DIR'] ?? 'dist/trevanto/browser',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

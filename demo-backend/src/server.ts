@@ -10,6 +10,7 @@ import { parseJsonBody, readBodyText } from './http/body.js';
 import { CORS_HEADERS, send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
 import { DemoStore } from './state/store.js';
+import { isTilePath, tilePng } from './static/map-tiles.js';
 import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
 import { serveStatic } from './static/static-files.js';
 
@@ -130,7 +131,9 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       if (!svg) return sendError(res, 404, 'Imagen no encontrada');
       return send(res, 200, 'image/svg+xml', svg, headOnly);
     }
-    return serveStatic(res, options.appDir, rawPath, headOnly);
+    if (isTilePath(rawPath)) return send(res, 200, 'image/png', tilePng(), headOnly);
+    const accept = String(req.headers['accept-encoding'] ?? '');
+    return serveStatic(res, options.appDir, rawPath, headOnly, accept);
   }
 
   const server = createServer((req, res) => {

@@ -1,7 +1,8 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
-import { send, sendError } from '../http/responses.js';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { CORS_HEADERS, sendError } from '../http/responses.js';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,8 +39,54 @@ async function regularFile(file: string): Promise<boolean> {
   }
 }
 
-async function sendFile(res: ServerResponse, file: string, headOnly: boolean): Promise<void> {
-  send(res, 200, contentTypeFor(file), await readFile(file), headOnly);
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
+// Build files with a content hash in their name never change; everything else is revalidated.
+const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+
+interface Encoded {
+  encoding: 'br' | 'gzip' | 'identity';
+  body: Buffer;
+}
+
+const compressed = new Map<string, Encoded>();
+
+/** Brotli or gzip as the browser accepts, so the app loads as it would from a real host. */
+function encode(file: string, mtime: number, body: Buffer, accept: string): Encoded {
+  const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : 'identity';
+  if (encoding === 'identity' || !COMPRESSIBLE.test(contentTypeFor(file))) {
+    return { encoding: 'identity', body };
+  }
+  const key = `${encoding}:${mtime}:${file}`;
+  let hit = compressed.get(key);
+  if (!hit) {
+    const packed =
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(body, { level: 9 });
+    hit = { encoding, body: packed };
+    compressed.set(key, hit);
+  }
+  return hit;
+}
+
+async function sendFile(
+  res: ServerResponse,
+  file: string,
+  headOnly: boolean,
+  acceptEncoding: string,
+): Promise<void> {
+  if (res.headersSent || res.destroyed) return;
+  const info = await stat(file);
+  const { encoding, body } = encode(file, info.mtimeMs, await readFile(file), acceptEncoding);
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': contentTypeFor(file),
+    'Content-Length': body.length,
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+  });
+  res.end(headOnly ? undefined : body);
 }
 
 /**
@@ -51,6 +98,7 @@ export async function serveStatic(
   appDir: string,
   rawPath: string,
   headOnly: boolean,
+  acceptEncoding = '',
 ): Promise<void> {
   let decoded: string;
   try {
@@ -70,7 +118,7 @@ export async function serveStatic(
     if (!isInside(realRoot, await realpath(target))) {
       return sendError(res, 403, 'Ruta no permitida');
     }
-    return sendFile(res, target, headOnly);
+    return sendFile(res, target, headOnly, acceptEncoding);
   }
   if (decoded.startsWith('/assets/')) return sendError(res, 404, 'Archivo no encontrado');
 
@@ -78,5 +126,5 @@ export async function serveStatic(
   if (!(await regularFile(index))) {
     return sendError(res, 404, 'La app no está compilada: ejecute "npx ng build" primero');
   }
-  return sendFile(res, index, headOnly);
+  return sendFile(res, index, headOnly, acceptEncoding);
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage';
+import { Storage } from '@ionic/storage';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { MemberId } from './models/session.models';
@@ -42,9 +42,8 @@ export class StoreService {
     await storage.set(key, value);
   }
 
-  /** The storage library loads on first use, keeping it out of the first download. */
   private open(): Promise<Storage> {
-    this.opened ??= import('@ionic/storage').then(({ Storage }) => new Storage().create());
+    this.opened ??= new Storage().create();
     return this.opened;
   }
 }
