@@ -6,7 +6,8 @@ import { Member } from '../../services/models/loyalty.models';
  * After signing in: a member with a payment method goes into the app, one without completes
  * the profile first.
  */
-export function enterApp(nav: NavController, member: Member): Promise<boolean> {
+export async function enterApp(nav: NavController, member: Member): Promise<boolean> {
   const hasPaymentMethod = (member.payments_methods?.length ?? 0) > 0;
-  return nav.navigateRoot(hasPaymentMethod ? '/' : '/member-profile');
+  // A path no route matches fails like any navigation: the screen on show stays.
+  return nav.navigateRoot(hasPaymentMethod ? '/' : '/member-profile').catch(() => false);
 }

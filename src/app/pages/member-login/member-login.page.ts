@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { calendar, cart, cash, key, pricetags } from 'ionicons/icons';
 
 import { LoyaltyService } from '../../services/loyalty.service';
+import { Member } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { enterApp } from './enter-app';
@@ -60,17 +61,19 @@ export class MemberLoginPage {
     }
     this.busy.set(true);
     const loading = this.overlays.openLoading('cargando...');
+    let member: Member;
     try {
       await this.security.signin(String(this.tel ?? ''), String(this.pass ?? ''));
-      const member = await this.loyalty.loadMember();
-      await loading.close();
-      await enterApp(this.nav, member);
+      member = await this.loyalty.loadMember();
     } catch {
       await loading.close();
-      await this.overlays.alert('Error', 'No fue posible iniciar sesión, verifique sus datos');
-    } finally {
       this.busy.set(false);
+      await this.overlays.alert('Error', 'No fue posible iniciar sesión, verifique sus datos');
+      return;
     }
+    await loading.close();
+    this.busy.set(false);
+    await enterApp(this.nav, member);
   }
 
   signup(): void {
