@@ -21,6 +21,8 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per port, so runs on different ports never share their artefacts.
+  outputDir: `test-results/${port}`,
   // One demo back end holds the state; tests reset it, so they run one at a time.
   workers: 1,
   fullyParallel: false,

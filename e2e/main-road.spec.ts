@@ -29,6 +29,9 @@ async function passIntroFromHere(page: import('@playwright/test').Page) {
 test('a seeded member signs in and lands on home with the promotions and the version', async ({
   page,
 }) => {
+  const console: string[] = [];
+  page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => console.push(`error: ${error.message}`));
   await enterAsMember(page);
   const home = page.locator('app-home');
   await expect(home.locator('swiper-slide img')).toHaveCount(3);
