@@ -4,10 +4,10 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
-// The root module declares and starts the root component.
-// eslint-disable-next-line @angular-eslint/prefer-standalone
 @Component({
   selector: 'app-root',
+  // The root module declares and starts the root component.
+  // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
 })

@@ -6,6 +6,11 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { APP_UPDATE, UpdateStatus } from '../platform/app-update';
+import { APP_VERSION } from '../platform/app-version';
+import { DEVICE_IDENTIFIER } from '../platform/device-identifier';
+import { DEVICE_INFORMATION, DeviceFacts } from '../platform/device-information';
+import { PUSH_NOTICES } from '../platform/push-notices';
 import { body, jsonHeaders, query, segment } from './api';
 import {
   DeviceRecord,
@@ -17,9 +22,15 @@ import {
 } from './models/session.models';
 import { StoreService } from './store.service';
 
+/** On a phone the device record is posted this long after the device start-up. */
+export const DEVICE_REGISTRY_MS = 5200;
+
+export const UPDATING_MESSAGE = 'Actualizando información...';
+
 /**
  * The member's session: member id and session key, kept in the store and restored when the
  * platform is ready; sign-in, sign-out, the public sign-up and access-key recovery requests.
+ * On a phone it also registers the device and starts push notices and the app update.
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityService {
@@ -28,6 +39,11 @@ export class SecurityService {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly push = inject(PUSH_NOTICES);
+  private readonly appUpdate = inject(APP_UPDATE);
+  private readonly deviceInformation = inject(DEVICE_INFORMATION);
+  private readonly deviceIdentifier = inject(DEVICE_IDENTIFIER);
+  private readonly appVersion = inject(APP_VERSION);
 
   readonly versionCode = environment.versionLabel;
   readonly apiUrl = environment.apiBase + 'partner/api/loyalty/v1/';
@@ -146,5 +162,138 @@ export class SecurityService {
   }
 
   /** On a phone: push notices, the device registration and the app update start here. */
-  private startPhoneServices(): void {}
+  private startPhoneServices(): void {
+    this.initPush();
+    this.initDevice();
+    this.initAppUpdate();
+  }
+
+  /** Starts the push notice client; its ids fill `token` and `user_id` when they come. */
+  initPush(): void {
+    try {
+      this.push.start(environment.pushAppId, environment.pushSenderId);
+      this.push.hideInFront();
+      this.push.onReceived(() => {});
+      this.push.onOpened(() => {});
+      this.push.endInit();
+    } catch {
+      // No push client: the ids stay empty and nothing else stops.
+      return;
+    }
+    whenAnswered(
+      () => this.push.getIds(),
+      (ids) => {
+        this.device.token = text(ids?.pushToken);
+        this.device.user_id = text(ids?.userId);
+      },
+    );
+  }
+
+  /**
+   * Describes the device and schedules its registration. The device facts are asked for first
+   * and fill their keys together in one step; the other answers fill theirs as they come. The
+   * timer starts here, so a facility that never answers cannot hold the registration back.
+   */
+  initDevice(): void {
+    this.device.type = this.platform.is('desktop')
+      ? 'PC'
+      : this.platform.is('tablet')
+        ? 'TABLET'
+        : 'PHONE';
+    whenAnswered(
+      () => this.deviceInformation.read(),
+      (facts) => fillDeviceFacts(this.device, facts),
+    );
+    whenAnswered(
+      () => this.deviceIdentifier.get(),
+      (id) => (this.device.uuid_cross = text(id)),
+    );
+    whenAnswered(
+      () => this.appVersion.get(),
+      (app) => {
+        this.device.app_id = text(app?.packageName);
+        this.device.app_name = text(app?.appName);
+        this.device.app_build = text(app?.versionCode);
+        this.device.app_version = text(app?.versionNumber);
+      },
+    );
+    setTimeout(() => this.registryDevice().catch(() => undefined), DEVICE_REGISTRY_MS);
+  }
+
+  /** Posts the device record as it stands now; answered either way, the device start-up ends. */
+  async registryDevice(): Promise<unknown> {
+    // A copy: values that arrive later change only the held record.
+    const record = { ...this.device };
+    try {
+      return await firstValueFrom(
+        this.http.post<unknown>(this.apiUrlSecurity + 'registry/device', record, {
+          headers: jsonHeaders(),
+        }),
+      );
+    } finally {
+      this.isInitDevice.set(true);
+    }
+  }
+
+  /** Brings the app's scripts up to date, covering the screen while a package downloads. */
+  initAppUpdate(): void {
+    let updating: Promise<HTMLIonLoadingElement> | undefined;
+    const close = () => {
+      const overlay = updating;
+      updating = undefined;
+      // Dismissing this very overlay, not the top one, once it has appeared.
+      void overlay?.then((loading) => loading.dismiss()).catch(() => undefined);
+    };
+    const onStatus = (status: UpdateStatus) => {
+      switch (status) {
+        case UpdateStatus.DownloadingPackage:
+          updating ??= this.presentLoading(UPDATING_MESSAGE);
+          break;
+        case UpdateStatus.UpdateInstalled:
+        case UpdateStatus.Error:
+          close();
+          break;
+      }
+    };
+    const failed = (failure: unknown) => {
+      console.error('App update failed:', updateFailureText(failure));
+      close();
+    };
+    try {
+      void this.appUpdate.sync(onStatus).catch(failed);
+    } catch (failure) {
+      failed(failure);
+    }
+  }
+}
+
+/** Asks a facility; a missing or failing one leaves its keys empty and stops nothing else. */
+function whenAnswered<T>(ask: () => Promise<T>, apply: (answer: T) => void): void {
+  let answer: Promise<T>;
+  try {
+    answer = ask();
+  } catch {
+    return;
+  }
+  answer.then(apply).catch(() => undefined);
+}
+
+function fillDeviceFacts(device: DeviceRecord, facts: DeviceFacts): void {
+  device.uuid = text(facts?.uuid);
+  device.name = text(facts?.name);
+  device.platform = text(facts?.platform);
+  device.model = text(facts?.model);
+  device.version = text(facts?.osVersion);
+  device.manufacturer = text(facts?.manufacturer);
+  device.virtual = typeof facts?.isVirtual === 'boolean' ? facts.isVirtual : '';
+  device.serial = text(facts?.serial);
+}
+
+/** The record's keys are always present: an absent value is the empty text. */
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function updateFailureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
 }

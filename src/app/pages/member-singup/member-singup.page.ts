@@ -1,5 +1,189 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 
-// UNBUILT-SCREEN: replaced by the real screen.
-@Component({ selector: 'app-member-singup', template: '' })
-export class MemberSingupPage {}
+import { errorDescription } from '../../services/api';
+import { LoyaltyService } from '../../services/loyalty.service';
+import { states } from '../../services/models/federal-entities';
+import { SignupData, SignupResult } from '../../services/models/session.models';
+import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { SecurityService } from '../../services/security.service';
+import { enterApp } from '../member-login/enter-app';
+import { birthdateLabel } from './birthdate';
+import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
+
+/** The overlays of this screen close by themselves. */
+export const SIGNUP_OVERLAY_MS = 3000;
+
+export const SEND_CODE_FAILED = 'No fue posible enviar el código';
+export const SIGNIN_FAILED = 'No fue posible iniciar sesión, verifique sus datos';
+
+/** Joining the programme: personal data and the SMS code (step 1), then the access key (step 2). */
+@Component({
+  selector: 'app-member-singup',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonModal,
+    IonDatetime,
+    IonButton,
+  ],
+  templateUrl: './member-singup.page.html',
+  styleUrl: './member-singup.page.scss',
+})
+export class MemberSingupPage {
+  private readonly security = inject(SecurityService);
+  private readonly loyalty = inject(LoyaltyService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+
+  readonly states = states;
+  readonly data: SignupData = {
+    name: '',
+    lastname: '',
+    lastname2: '',
+    birthdate: '',
+    cellphone: '',
+    email: '',
+    state: '',
+  };
+  readonly step = signal<1 | 2>(1);
+  /** One flow at a time: a tap while its requests are pending sends nothing again. */
+  readonly busy = signal(false);
+  readonly pickingBirthdate = signal(false);
+
+  birthdateText(): string {
+    return birthdateLabel(this.data.birthdate);
+  }
+
+  pickBirthdate(value: unknown): void {
+    this.data.birthdate = typeof value === 'string' ? value : '';
+  }
+
+  previous(): void {
+    this.step.set(1);
+  }
+
+  /** Step 1: the back end checks the e-mail and phone, then sends the access key by SMS. */
+  async next(): Promise<void> {
+    await this.once(async () => {
+      const validating = this.overlays.loading('Validando...', SIGNUP_OVERLAY_MS);
+      const { email, cellphone } = this.data;
+      let validation: SignupResult;
+      try {
+        validation = await this.security.signupValidate(email, cellphone);
+      } catch (failure) {
+        console.error('Sign-up validation failed', failureForLog(failure));
+        await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+        return;
+      }
+      if (signupRefused(validation)) {
+        console.log('Sign-up validation', answerForLog(validation));
+        await this.overlays.alert('Error', refusalMessage(validation));
+        return;
+      }
+      const sendingOverlay = this.overlays.loading('Enviando código...', SIGNUP_OVERLAY_MS);
+      // The first overlay, hidden under the second, goes once the second shows: the kit leaves
+      // the app hidden from screen readers when two overlays close at the same moment.
+      void Promise.all([validating, sendingOverlay])
+        .then(([first]) => first.dismiss())
+        .catch(() => undefined);
+      const sending = this.security.signupSendCode(email, cellphone);
+      console.log('Sign-up validation', answerForLog(validation));
+      let sent: SignupResult;
+      try {
+        sent = await sending;
+      } catch {
+        await this.overlays.alert('Error', SEND_CODE_FAILED);
+        return;
+      }
+      if (signupRefused(sent)) {
+        await this.overlays.alert('Error', refusalMessage(sent));
+        return;
+      }
+      this.step.set(2);
+    });
+  }
+
+  /** Step 2: completes the sign-up with the access key, then signs the new member in. */
+  async complete(): Promise<void> {
+    await this.once(async () => {
+      const loading = this.overlays.loading('Validando...', SIGNUP_OVERLAY_MS);
+      let completion: SignupResult;
+      try {
+        completion = await this.security.signupComplete({ ...this.data });
+      } catch (failure) {
+        console.error('Sign-up completion failed', failureForLog(failure));
+        await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+        return;
+      }
+      console.log('Sign-up completion', answerForLog(completion));
+      if (signupRefused(completion)) {
+        await this.overlays.alert('Error', refusalMessage(completion));
+        return;
+      }
+      await this.login(loading);
+    });
+  }
+
+  /** Signs the new member in with the phone and the access key and enters the app. */
+  async login(loading?: Promise<HTMLIonLoadingElement>): Promise<void> {
+    let member;
+    try {
+      await this.security.signin(String(this.data.cellphone ?? ''), String(this.data.code ?? ''));
+      member = await this.loyalty.loadMember();
+    } catch {
+      await loading?.then((overlay) => overlay.dismiss()).catch(() => undefined);
+      await this.overlays.alert('Error', SIGNIN_FAILED);
+      return;
+    }
+    // The overlay closes by itself over the screen the member lands on.
+    await enterApp(this.nav, member);
+  }
+
+  private async once(flow: () => Promise<void>): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      await flow();
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
