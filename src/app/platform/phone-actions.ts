@@ -1,33 +1,60 @@
 import { InjectionToken } from '@angular/core';
 
+export interface MailRequest {
+  to: string;
+  subject: string;
+  body: string;
+  /** The body is HTML; composers that only know plain text ignore it. */
+  isHtml: boolean;
+}
+
 export interface ShareRequest {
   message: string;
   subject: string;
-  /** Picture shared along with the message. */
+  /** Address of a picture shared along with the message. */
   file?: string;
   url?: string;
 }
 
 /** What the app asks of the phone: call, write, share and navigate. */
 export interface PhoneActions {
-  call(phone: string): Promise<void>;
-  email(to: string): Promise<void>;
+  /**
+   * Dials the number exactly as given, straight in the default phone app (no app chooser).
+   * Resolves with what the dialler reports, rejects when it cannot be launched.
+   */
+  call(phone: string): Promise<unknown>;
+  /** Opens the e-mail composer. */
+  email(mail: MailRequest): Promise<void>;
+  /** Opens the share sheet. */
   share(request: ShareRequest): Promise<void>;
+  /** Opens a navigation app with the position as destination. */
   navigate(latitude: number, longitude: number): Promise<void>;
 }
+
+// "+" starts an international number in a tel: link and must stay as it is.
+const telTarget = (phone: string): string => encodeURIComponent(phone).replace(/%2B/gi, '+');
+
+// The address keeps its "@"; everything else that could end the address is encoded.
+const mailTarget = (to: string): string => encodeURIComponent(to).replace(/%40/gi, '@');
 
 /** The browser's own means: tel: and mailto: links, the Web Share API, a maps page. */
 export class WebPhoneActions implements PhoneActions {
   constructor(private readonly win: Window = window) {}
 
-  async call(phone: string): Promise<void> {
-    this.win.location.href = 'tel:' + encodeURIComponent(phone);
+  async call(phone: string): Promise<unknown> {
+    this.win.location.assign('tel:' + telTarget(phone));
+    return undefined;
   }
 
-  async email(to: string): Promise<void> {
-    this.win.location.href = 'mailto:' + encodeURIComponent(to);
+  async email(mail: MailRequest): Promise<void> {
+    const fields = [`subject=${encodeURIComponent(mail.subject)}`];
+    if (mail.body) {
+      fields.push(`body=${encodeURIComponent(mail.body)}`);
+    }
+    this.win.location.assign(`mailto:${mailTarget(mail.to)}?${fields.join('&')}`);
   }
 
+  /** Browsers share addresses, not pictures by address: the picture is left out here. */
   async share(request: ShareRequest): Promise<void> {
     const nav = this.win.navigator;
     if (typeof nav.share !== 'function') {
@@ -38,7 +65,8 @@ export class WebPhoneActions implements PhoneActions {
 
   async navigate(latitude: number, longitude: number): Promise<void> {
     const destination = encodeURIComponent(`${latitude},${longitude}`);
-    this.win.open(`https://www.google.com/maps/dir/?api=1&destination=${destination}`, '_blank');
+    const url = `https://www.google.com/maps/dir/?api=1&destination=${destination}`;
+    this.win.open(url, '_blank', 'noopener');
   }
 }
 

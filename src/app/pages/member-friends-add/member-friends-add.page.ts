@@ -1,5 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular/common';
 
-// UNBUILT-SCREEN: replaced by the real screen.
-@Component({ selector: 'app-member-friends-add', template: '' })
-export class MemberFriendsAddPage {}
+import { LoyaltyService } from '../../services/loyalty.service';
+import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { FriendFormComponent } from './friend-form.component';
+
+@Component({
+  selector: 'app-member-friends-add',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    FriendFormComponent,
+  ],
+  templateUrl: './member-friends-add.page.html',
+})
+export class MemberFriendsAddPage implements ViewWillEnter {
+  private readonly loyalty = inject(LoyaltyService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+
+  readonly phone = signal('');
+  readonly comment = signal('');
+  readonly avatar = signal('');
+  /** An add is on its way: a second tap sends nothing. */
+  readonly busy = signal(false);
+
+  ionViewWillEnter(): void {
+    this.phone.set('');
+    this.comment.set('');
+    this.avatar.set('');
+  }
+
+  async addFriend(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    const phone = this.phone() ?? '';
+    const comment = this.comment() ?? '';
+    const avatar = this.avatar() ?? '';
+    if (avatar === '' || phone === '') {
+      await this.overlays.alert('Error', 'Ingrese Teléfono y seleccione un avatar');
+      return;
+    }
+    this.busy.set(true);
+    void this.overlays.loading('cargando...', 1000);
+    try {
+      await this.loyalty.addFriend(phone, comment, avatar);
+    } catch {
+      await this.overlays.alert('Error', SAVE_FAILED);
+      return;
+    } finally {
+      this.busy.set(false);
+    }
+    await this.nav.navigateForward('/tabs/member/friends');
+  }
+}

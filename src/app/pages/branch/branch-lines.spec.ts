@@ -1,0 +1,61 @@
+import { Branch } from '../../services/models/loyalty.models';
+import { branchPosition, coordinate, hoursLines, phoneLines } from './branch-lines';
+
+describe('branch lines', () => {
+  it.each([
+    ['an empty second phone', { phone1: '3336151234', phone2: '' }, ['3336151234']],
+    ['a missing second phone', { phone1: '3336151234' }, ['3336151234']],
+    ['a second phone of blanks', { phone1: '3336151234', phone2: '  ' }, ['3336151234']],
+    [
+      'two phones, kept as received',
+      { phone1: '33 3615 9876', phone2: '+52 3336159877' },
+      ['33 3615 9876', '+52 3336159877'],
+    ],
+  ])('shows %s', (_name, branch, lines) => {
+    expect(phoneLines(branch as Branch)).toEqual(lines);
+  });
+
+  it('shows one hours line per entry, in order, as days, a blank and hours', () => {
+    const branch = {
+      working_hours: [
+        { days: 'Lunes a Viernes', hours: '8:00 - 22:00' },
+        { days: 'Sábado', hours: '9:00 - 23:00' },
+        { days: 'Domingo', hours: '9:00 - 18:00' },
+      ],
+    };
+    expect(hoursLines(branch)).toEqual([
+      'Lunes a Viernes 8:00 - 22:00',
+      'Sábado 9:00 - 23:00',
+      'Domingo 9:00 - 18:00',
+    ]);
+  });
+
+  it('shows no hours lines when the branch has no list', () => {
+    expect(hoursLines({} as Branch)).toEqual([]);
+  });
+
+  it.each([
+    [20.6736, 20.6736],
+    ['20.6736', 20.6736],
+    ['-103.3440', -103.344],
+    [' 19.5 ', 19.5],
+    [0, 0],
+    ['', undefined],
+    ['norte', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+  ])('reads the coordinate %j as %j', (value, number) => {
+    expect(coordinate(value)).toBe(number);
+  });
+
+  it('places a branch sent with texts exactly where the same numbers place it', () => {
+    expect(branchPosition({ latitude: '20.6736', longitude: '-103.3440' })).toEqual(
+      branchPosition({ latitude: 20.6736, longitude: -103.344 }),
+    );
+    expect(branchPosition({ latitude: 20.6744, longitude: -103.3873 })).toEqual([
+      20.6744, -103.3873,
+    ]);
+    expect(branchPosition({ latitude: '20.6', longitude: '' })).toBeUndefined();
+  });
+});

@@ -1,0 +1,37 @@
+import { Branch } from '../../services/models/loyalty.models';
+
+/** The phones to show, each with its own call button: the second only when the branch has one. */
+export function phoneLines(branch: Pick<Branch, 'phone1' | 'phone2'>): string[] {
+  const phones = [branch.phone1 ?? ''];
+  if (typeof branch.phone2 === 'string' && branch.phone2.trim() !== '') {
+    phones.push(branch.phone2);
+  }
+  return phones;
+}
+
+/** One line per opening-hours entry: the days, a blank, the hours. */
+export function hoursLines(branch: Pick<Branch, 'working_hours'>): string[] {
+  const entries = Array.isArray(branch.working_hours) ? branch.working_hours : [];
+  return entries.map((entry) => `${entry?.days ?? ''} ${entry?.hours ?? ''}`);
+}
+
+/** A coordinate sent as a number or as a text holding a decimal number. */
+export function coordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/** The branch's position as numbers, or undefined when either coordinate is no number. */
+export function branchPosition(
+  branch: Pick<Branch, 'latitude' | 'longitude'>,
+): [number, number] | undefined {
+  const latitude = coordinate(branch.latitude);
+  const longitude = coordinate(branch.longitude);
+  return latitude === undefined || longitude === undefined ? undefined : [latitude, longitude];
+}
