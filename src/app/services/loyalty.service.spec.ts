@@ -17,6 +17,8 @@ function setup(memberId: MemberId | null = '1001', key = 'session-key') {
   const session = {
     memberId: signal<MemberId | undefined>(memberId ?? undefined),
     key: signal(key),
+    whenRestored: () => Promise.resolve(),
+    isRestored: () => true,
     isSignedIn(): boolean {
       const id = this.memberId();
       return id !== undefined && id !== null && id !== '';
@@ -136,9 +138,10 @@ describe('LoyaltyService requests', () => {
     ],
   ];
 
-  it.each(cases)('%s', (_name, call, method, path, body, scoped) => {
+  it.each(cases)('%s', async (_name, call, method, path, body, scoped) => {
     const { service, http } = setup();
     void call(service).catch(() => undefined);
+    await settle();
     const req = http.expectOne(API + path);
     expect(req.request.method).toBe(method);
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
@@ -150,17 +153,20 @@ describe('LoyaltyService requests', () => {
     }
   });
 
-  it('keeps a folio or phone holding "/", " " or "+" in one path segment', () => {
+  it('keeps a folio or phone holding "/", " " or "+" in one path segment', async () => {
     const { service, http } = setup('ana/1 +');
     void service.addCard('TR/7005 +1', '');
+    await settle();
     http.expectOne(API + 'member/cards/ana%2F1%20%2B/TR%2F7005%20%2B1');
     void service.rechargeCard('TR/7005 +1', '10', 1, '');
+    await settle();
     http.expectOne(API + 'member/cards/recharge/TR%2F7005%20%2B1');
   });
 
-  it('leaves a reservation without comments out of the body', () => {
+  it('leaves a reservation without comments out of the body', async () => {
     const { service, http } = setup();
     void service.reserva('2027-01-02', '20:00', '1');
+    await settle();
     expect(http.expectOne(API + 'member/reservations/1001').request.body).toEqual({
       date: '2027-01-02',
       time: '20:00',
@@ -171,11 +177,14 @@ describe('LoyaltyService requests', () => {
   it('reloads the member after a company is added, and not after a failure', async () => {
     const { service, http } = setup();
     const added = service.addCompany('Tacos SA', 'TAC010101AB1', '44100', 'f@t.mx', 'G03');
+    await settle();
     http.expectOne(API + 'member/companies/1001').flush({ result: true });
     await added;
+    await settle();
     http.expectOne(API + 'member/1001');
 
     const failed = service.addCompany('X', 'Y', '', '', 'G01');
+    await settle();
     http
       .expectOne(API + 'member/companies/1001')
       .flush({ error_description: 'RFC inválido' }, { status: 400, statusText: 'Bad Request' });
@@ -187,9 +196,11 @@ describe('LoyaltyService requests', () => {
   it('keeps the promotions when their load fails', async () => {
     const { service, http } = setup();
     const first = service.loadPromotions();
+    await settle();
     http.expectOne(API + 'promotions?type=BANNER').flush([{ image1: '/a.svg', title: 'A' }]);
     await first;
     const second = service.loadPromotions();
+    await settle();
     http.expectOne(API + 'promotions?type=BANNER').flush({}, { status: 500, statusText: 'Error' });
     await expect(second).rejects.toBeTruthy();
     expect(service.promotions()).toEqual([{ image1: '/a.svg', title: 'A' }]);
@@ -220,6 +231,7 @@ describe('LoyaltyService member record', () => {
       ],
     };
     const load = service.loadMember();
+    await settle();
     http.expectOne(API + 'member/1001').flush(answer);
     await load;
     expect(service.member().reservationsPending?.map((r) => r.id)).toEqual([2, 4]);
@@ -230,6 +242,7 @@ describe('LoyaltyService member record', () => {
   it('gives an empty pending list when no reservation is pending', async () => {
     const { service, http } = setup();
     const load = service.loadMember();
+    await settle();
     http.expectOne(API + 'member/1001').flush({ reservations: [] });
     await load;
     expect(service.member().reservationsPending).toEqual([]);
@@ -240,14 +253,17 @@ describe('LoyaltyService member record', () => {
   it('keeps the previous record when a load fails or answers something that is not a record', async () => {
     const { service, http } = setup();
     const first = service.loadMember();
+    await settle();
     http.expectOne(API + 'member/1001').flush({ name: 'Ana' });
     await first;
     const failed = service.loadMember();
+    await settle();
     http
       .expectOne(API + 'member/1001')
       .flush({ error_description: 'x' }, { status: 500, statusText: 'E' });
     await expect(failed).rejects.toBeTruthy();
     const garbage = service.loadMember();
+    await settle();
     http.expectOne(API + 'member/1001').flush(null);
     await expect(garbage).rejects.toBeTruthy();
     expect(service.member().name).toBe('Ana');
@@ -256,8 +272,10 @@ describe('LoyaltyService member record', () => {
   it('drops an answer that lands after another member signed in', async () => {
     const { service, http, session } = setup('1001');
     const load = service.loadMember();
+    await settle();
+    const sent = http.expectOne(API + 'member/1001');
     session.memberId.set('1002');
-    http.expectOne(API + 'member/1001').flush({ name: 'Ana' });
+    sent.flush({ name: 'Ana' });
     await expect(load).rejects.toBeInstanceOf(StaleMemberAnswer);
     expect(service.member()).toEqual({});
   });
@@ -269,8 +287,10 @@ describe('LoyaltyService timers', () => {
     const { http, platform } = setup('1001');
     await platform.becomeReady();
     vi.advanceTimersByTime(2499);
+    await settle();
     http.expectNone(API + 'member/1001');
     vi.advanceTimersByTime(1);
+    await settle();
     http.expectOne(API + 'member/1001').flush({});
   });
 
@@ -279,6 +299,7 @@ describe('LoyaltyService timers', () => {
     const { service, http, platform } = setup(null);
     await platform.becomeReady();
     vi.advanceTimersByTime(30000);
+    await settle();
     http.expectNone(() => true);
     expect(service.member()).toEqual({});
   });
@@ -288,16 +309,20 @@ describe('LoyaltyService timers', () => {
     const { http } = setup('1001');
     // The platform never reports ready here, so only the poll sends.
     vi.advanceTimersByTime(9999);
+    await settle();
     http.expectNone(API + 'member/1001');
     vi.advanceTimersByTime(1);
+    await settle();
     const stalled = http.expectOne(API + 'member/1001');
 
     vi.advanceTimersByTime(20000);
+    await settle();
     http.expectNone(API + 'member/1001');
 
     stalled.flush({ name: 'Ana' });
     await settle();
     vi.advanceTimersByTime(10000);
+    await settle();
     http.expectOne(API + 'member/1001').flush({ name: 'Ana' });
   });
 });

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { body, jsonHeaders, query, segment } from './api';
@@ -43,6 +43,9 @@ export class UnexpectedAnswer extends Error {
     super('unexpected answer for ' + what);
   }
 }
+
+/** A path, or a builder for a path that names the signed-in member. */
+type Path = string | (() => string);
 
 const MEMBER_LISTS = [
   'cards',
@@ -93,6 +96,9 @@ export class LoyaltyService {
   }
 
   async loadMember(): Promise<Member> {
+    if (!this.security.isRestored()) {
+      await this.security.whenRestored();
+    }
     const memberId = this.security.memberId();
     if (!this.security.isSignedIn()) {
       throw new NoMemberSignedIn();
@@ -124,11 +130,11 @@ export class LoyaltyService {
   }
 
   loadMovements(type: PointMovementType | string): Promise<PointMovement[]> {
-    return this.get('member/movements/' + this.memberSegment(), true, { type });
+    return this.get(() => 'member/movements/' + this.memberSegment(), true, { type });
   }
 
   loadCoupons(type: string): Promise<Coupon[]> {
-    return this.get('member/coupons/' + this.memberSegment(), true, { type });
+    return this.get(() => 'member/coupons/' + this.memberSegment(), true, { type });
   }
 
   branchs(): Promise<Branch[]> {
@@ -145,18 +151,18 @@ export class LoyaltyService {
   }
 
   removeFriend(friendId: RecordId): Promise<unknown> {
-    return this.delete('member/friends/' + this.memberSegment() + '/' + segment(friendId));
+    return this.delete(() => 'member/friends/' + this.memberSegment() + '/' + segment(friendId));
   }
 
   addFriend(phone: string, comment: string, avatar: string): Promise<unknown> {
-    return this.post('member/friends/' + this.memberSegment() + '/' + segment(phone), {
+    return this.post(() => 'member/friends/' + this.memberSegment() + '/' + segment(phone), {
       comment,
       avatar,
     });
   }
 
   reserva(date: string, time: string, people: string, comments?: string): Promise<unknown> {
-    return this.post('member/reservations/' + this.memberSegment(), {
+    return this.post(() => 'member/reservations/' + this.memberSegment(), {
       date,
       time,
       people,
@@ -165,36 +171,36 @@ export class LoyaltyService {
   }
 
   addCar(number: string, model: string, color: string, description: string): Promise<unknown> {
-    const path = 'member/cars/' + this.memberSegment();
+    const path = () => 'member/cars/' + this.memberSegment();
     return this.reloading(this.post(path, { number, model, color, description }));
   }
 
   removeCar(carId: RecordId): Promise<unknown> {
     return this.reloading(
-      this.delete('member/cars/' + this.memberSegment() + '/' + segment(carId)),
+      this.delete(() => 'member/cars/' + this.memberSegment() + '/' + segment(carId)),
     );
   }
 
   removeCompany(companyId: RecordId): Promise<unknown> {
-    const path = 'member/companies/' + this.memberSegment() + '/' + segment(companyId);
+    const path = () => 'member/companies/' + this.memberSegment() + '/' + segment(companyId);
     return this.reloading(this.delete(path));
   }
 
   addCard(card: string, comment: string): Promise<unknown> {
-    return this.post('member/cards/' + this.memberSegment() + '/' + segment(card), { comment });
+    return this.post(() => 'member/cards/' + this.memberSegment() + '/' + segment(card), { comment });
   }
 
   addPaymentMehod(token: PaymentCardData): Promise<unknown> {
-    return this.post('member/payments_methods/' + this.memberSegment(), { token });
+    return this.post(() => 'member/payments_methods/' + this.memberSegment(), { token });
   }
 
   addCompany(name: string, rfc: string, cp: string, email: string, uso: string): Promise<unknown> {
-    const path = 'member/companies/' + this.memberSegment();
+    const path = () => 'member/companies/' + this.memberSegment();
     return this.reloading(this.post(path, { name, rfc, cp, email, uso }));
   }
 
   removeCard(card: RecordId): Promise<unknown> {
-    return this.delete('member/cards/' + this.memberSegment() + '/' + segment(card));
+    return this.delete(() => 'member/cards/' + this.memberSegment() + '/' + segment(card));
   }
 
   rechargeCard(
@@ -203,11 +209,11 @@ export class LoyaltyService {
     method: RecordId,
     company: RecordId,
   ): Promise<unknown> {
-    return this.post('member/cards/recharge/' + segment(card), { amount, method, company });
+    return this.post(() => 'member/cards/recharge/' + segment(card), { amount, method, company });
   }
 
   transferCard(card: RecordId, cardTo: RecordId, amount: string): Promise<unknown> {
-    return this.post('member/cards/movements/' + segment(card), {
+    return this.post(() => 'member/cards/movements/' + segment(card), {
       card: cardTo,
       type: 'TRANSFER',
       amount,
@@ -216,7 +222,7 @@ export class LoyaltyService {
 
   /** Points to a friend: the signed-in member in the path, the friend in the body. */
   transferBalance(memberId: RecordId, amount: string): Promise<unknown> {
-    return this.post('member/movements/' + this.memberSegment(), {
+    return this.post(() => 'member/movements/' + this.memberSegment(), {
       member: memberId,
       type: 'TRANSFER',
       amount,
@@ -224,7 +230,7 @@ export class LoyaltyService {
   }
 
   movementsCard(card: RecordId): Promise<CardMovement[]> {
-    return this.get('member/cards/movements/' + segment(card), true);
+    return this.get(() => 'member/cards/movements/' + segment(card), true);
   }
 
   private memberSegment(): string {
@@ -238,25 +244,35 @@ export class LoyaltyService {
     return answer;
   }
 
-  private get<T>(path: string, scoped: boolean, params?: Record<string, unknown>): Promise<T> {
-    return firstValueFrom(
-      this.http.get<T>(this.apiUrl + path, {
+  private get<T>(path: Path, scoped: boolean, params?: Record<string, unknown>): Promise<T> {
+    return this.send(path, (url) =>
+      this.http.get<T>(url, {
         headers: this.headers(scoped),
         params: params ? query(params) : undefined,
       }),
     );
   }
 
-  private post(path: string, values: Record<string, unknown>): Promise<unknown> {
-    return firstValueFrom(
-      this.http.post<unknown>(this.apiUrl + path, body(values), { headers: this.headers(true) }),
+  private post(path: Path, values: Record<string, unknown>): Promise<unknown> {
+    return this.send(path, (url) =>
+      this.http.post<unknown>(url, body(values), { headers: this.headers(true) }),
     );
   }
 
-  private delete(path: string): Promise<unknown> {
-    return firstValueFrom(
-      this.http.delete<unknown>(this.apiUrl + path, { headers: this.headers(true) }),
-    );
+  private delete(path: Path): Promise<unknown> {
+    return this.send(path, (url) => this.http.delete<unknown>(url, { headers: this.headers(true) }));
+  }
+
+  /**
+   * Sends at once, except that a path naming the signed-in member waits until the session has
+   * been read back from the store (a screen opened right at start-up): the member id is not
+   * known before, and a request for nobody would fail.
+   */
+  private send<T>(path: Path, request: (url: string) => Observable<T>): Promise<T> {
+    if (typeof path === 'string' || this.security.isRestored()) {
+      return firstValueFrom(request(this.apiUrl + (typeof path === 'string' ? path : path())));
+    }
+    return this.security.whenRestored().then(() => firstValueFrom(request(this.apiUrl + path())));
   }
 
   private headers(scoped: boolean) {

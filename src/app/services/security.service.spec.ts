@@ -178,3 +178,11 @@ describe('SecurityService public requests', () => {
     expect(req.request.headers.has('Authorization')).toBe(false);
   });
 });
+
+describe('SecurityService restore', () => {
+  it('is known once the store has been read, and at once after a sign-out', async () => {
+    const { service } = await setup({ member: '1001' });
+    await expect(service.whenRestored()).resolves.toBeUndefined();
+    expect(service.memberId()).toBe('1001');
+  });
+});

@@ -57,8 +57,29 @@ export class SecurityService {
   /** Not set (undefined) until the store has been read; "" when nobody is signed in. */
   readonly memberId = signal<MemberId | undefined>(undefined);
 
+  private restoredNow = false;
+  private markRestored!: () => void;
+  private readonly restored = new Promise<void>((resolve) => (this.markRestored = resolve));
+
   constructor() {
     void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  /**
+   * Resolves once the session is known: read back from the store when the platform is ready,
+   * or set by a sign-in or sign-out before that.
+   */
+  whenRestored(): Promise<void> {
+    return this.restoredNow ? Promise.resolve() : this.restored;
+  }
+
+  isRestored(): boolean {
+    return this.restoredNow;
+  }
+
+  private sessionKnown(): void {
+    this.restoredNow = true;
+    this.markRestored();
   }
 
   /** True while a member id is held. */
@@ -78,6 +99,7 @@ export class SecurityService {
       this.isSigninUser.set(true);
       this.key.set(result.key);
       this.memberId.set(result.member);
+      this.sessionKnown();
       await Promise.all([
         this.store.set('key', result.key),
         this.store.set('member', result.member),
@@ -95,6 +117,7 @@ export class SecurityService {
     this.isSigninUser.set(false);
     this.key.set('');
     this.memberId.set('');
+    this.sessionKnown();
     await Promise.all([this.store.set('key', ''), this.store.set('member', '')]);
     await this.router.navigateByUrl('/member-login');
   }
@@ -151,8 +174,9 @@ export class SecurityService {
   }
 
   private onPlatformReady(): void {
-    void this.store.get('key').then((key) => this.key.set(key ?? ''));
-    void this.store.get('member').then((member) => this.memberId.set(member ?? undefined));
+    const key = this.store.get('key').then((value) => this.key.set(value ?? ''));
+    const member = this.store.get('member').then((value) => this.memberId.set(value ?? undefined));
+    void Promise.allSettled([key, member]).then(() => this.sessionKnown());
     if (this.platform.is('ios') || this.platform.is('android')) {
       this.startPhoneServices();
     } else {
