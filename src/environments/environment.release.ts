@@ -2,7 +2,7 @@ import { AppSettings } from './settings';
 
 // Store build: the real back end and services. Values are filled in by the release pipeline.
 const mapAccessToken =
-  'pk.eyJ1IjoidHJldmFudG8iLCJhIjoicmVsZWFzZS10b2tlbi1zZXQtYnktdGhlLXJlbGVhc2UtcGlwZWxpbmUtMDAwMDAwMDAwMDAwMCJ9.cmVsZWFzZS10b2tlbi0wMDAw';
+  'pk.b6qtmAT0bfQB5_YQBnXXXJ3SehXTHcWto_dXAxeoCzs7raEoZjEswXPzpXUdwrUFL67G0U_5hMQ4kns.sMpmApObq4O5mtp6EqakXd';
 
 export const environment: AppSettings = {
   production: false,

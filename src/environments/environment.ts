@@ -1,7 +1,7 @@
 import { AppSettings } from './settings';
 
 const mapAccessToken =
-  'pk.eyJ1IjoidHJldmFudG8tZGVtbyIsImEiOiJkZW1vLXRva2VuLWZvci10aGUtbG9jYWwtYmFjay1lbmQtb25seS0wMDAwMDAwMDAwIn0.ZGVtby1sb2NhbC10aWxlcy0w';
+  'pk.7bKYFnLV9IwC3PZ_45mS9R6MSGSWo52e3eBvWLPw3AI_Nu8Gf6ZaBaeT2H1m8EbeK7ITJHh-_LLLYko.lF9G9mUSlgkVQK8G88WLHB';
 
 /**
  * Development and demo build: talks to the demo back end on the same origin, which also
