@@ -207,6 +207,7 @@ export function cardPictures() {
     face('img/member/velaro_back.png', memberBack('velaro')),
     face('img/member/corpo_front.png', memberFront('corpo')),
     face('img/member/corpo_back.png', memberBack('corpo')),
+    face('img/member/giftcard_front.png', giftFront('')),
     face('img/member/giftcard_back.png', giftBack()),
     { file: 'img/member/tarjetas_top.png', width: 750, height: 250, svg: cardsHeader() },
     face('img/card.jpg', pointsFront(), 74),

@@ -1,5 +1,180 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { business, card } from 'ionicons/icons';
 
-// UNBUILT-SCREEN: replaced by the real screen.
-@Component({ selector: 'app-member-cards-rechange', template: '' })
-export class MemberCardsRechangePage {}
+import { errorDescription } from '../../services/api';
+import { LoyaltyService } from '../../services/loyalty.service';
+import { MemberCard, RecordId } from '../../services/models/loyalty.models';
+import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { belowMinimum } from '../../shared/amount-check';
+import { cardByFolio } from '../../shared/card-lookup';
+import { loadingClosed } from '../../shared/loading-closed';
+import { GIFT_CARD_PICTURES, faceLabel, fieldText } from '../../shared/turnable-card/card-faces';
+import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
+
+export const MIN_RECHARGE = 10;
+
+@Component({
+  selector: 'app-member-cards-rechange',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonIcon,
+    IonButton,
+    TurnableCardComponent,
+  ],
+  templateUrl: './member-cards-rechange.page.html',
+  styleUrl: './member-cards-rechange.page.scss',
+})
+export class MemberCardsRechangePage implements ViewWillEnter {
+  private readonly loyalty = inject(LoyaltyService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+  private readonly folio = inject(ActivatedRoute).snapshot.paramMap.get('card');
+
+  readonly member = this.loyalty.member;
+  /** The money card as it was when found: later reloads do not change its balance here. */
+  readonly card = signal<MemberCard | undefined>(this.findCard());
+  readonly methods = computed(() => this.member().payments_methods ?? []);
+  readonly companies = computed(() => this.member().invoice_company ?? []);
+  readonly label = computed(() => {
+    const card = this.card();
+    return card ? faceLabel(this.member(), card.balance, 'MXN') : undefined;
+  });
+  readonly front = GIFT_CARD_PICTURES.front;
+
+  amount?: string;
+  method = '';
+  invoice = false;
+  company = '';
+  /** From the tap on "Recargar" until the answer: one recharge per tap. */
+  readonly busy = signal(false);
+
+  constructor() {
+    addIcons({ card, business });
+  }
+
+  ionViewWillEnter(): void {
+    this.loadMember();
+  }
+
+  loadMember(): void {
+    void this.overlays.loading('cargando...', 1000);
+    this.loyalty.loadMember().then(
+      () => {
+        // A screen opened before the record was loaded finds its card now.
+        if (!this.card()) {
+          this.card.set(this.findCard());
+        }
+        if (!this.card()) {
+          void this.overlays.alert('Error', LOAD_FAILED);
+        }
+      },
+      (failure: unknown) =>
+        void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure)),
+    );
+  }
+
+  async confirmRecharge(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    const card = this.card();
+    if (!card) {
+      void this.overlays.alert('Error', LOAD_FAILED);
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const message = `¿Desea recargar $${fieldText(this.amount)} MXN?`;
+      if (await this.overlays.confirm(message)) {
+        await this.rechargeCard(card);
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** After "Si": the amount check, then the request; the amount goes as the text typed. */
+  async rechargeCard(card: MemberCard): Promise<void> {
+    const amount = this.amount;
+    if (belowMinimum(amount, MIN_RECHARGE)) {
+      void this.overlays.alert('Error', 'El monto minimo es $10 MXN');
+      return;
+    }
+    const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
+    // An unticked "Requiere Factura" asks for no invoice, whatever was chosen before.
+    const company = this.invoice ? this.company : '';
+    const refusal = await this.loyalty
+      .rechargeCard(card.folio, String(amount), this.method, company)
+      .then(
+        () => false,
+        () => true,
+      );
+    await closed;
+    if (refusal) {
+      // The back end's text stays out of this alert.
+      void this.overlays.alert('Error', SAVE_FAILED);
+    } else {
+      void this.nav.navigateBack('/tabs/member/cards');
+    }
+  }
+
+  addMethod(): void {
+    void this.nav.navigateForward('/tabs/member/payments/add');
+  }
+
+  addCompany(): void {
+    void this.nav.navigateForward('/tabs/member/company/add');
+  }
+
+  /** Radio values are texts; the id goes back as text. */
+  idText(id: RecordId): string {
+    return fieldText(id);
+  }
+
+  /** Only a money card of the member is recharged. */
+  private findCard(): MemberCard | undefined {
+    const found = cardByFolio(this.member().cards, this.folio);
+    return found?.currency === 'MXN' ? { ...found } : undefined;
+  }
+}

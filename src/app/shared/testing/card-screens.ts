@@ -1,0 +1,114 @@
+import { signal } from '@angular/core';
+import { convertToParamMap } from '@angular/router';
+
+import { Member } from '../../services/models/loyalty.models';
+
+/** A member like the demo's first one: a points card and two money cards, folios of both types. */
+export function memberRecord(overrides: Partial<Member> = {}): Member {
+  return {
+    name: 'Ana',
+    lastname: 'López',
+    lastname2: 'Ruiz',
+    points: 1250,
+    card: '8000100100011001',
+    membership: { id: 1 },
+    cards: [
+      { folio: 50010, currency: 'POINTS', balance: 1250, number: '8000100100011001' },
+      { folio: 'GC-7001', currency: 'MXN', balance: 350.5, number: '6001 7001 0000 0001' },
+      { folio: 70020, currency: 'MXN', balance: 1200, number: '6001 7002 0000 0020' },
+    ],
+    friends: [
+      {
+        id: 401,
+        name: 'Daniela',
+        lastname: 'Ramírez',
+        lastname2: 'Flores',
+        comment: 'Trabajo',
+        avatar: 'girl',
+      },
+      {
+        id: 402,
+        name: 'Emilio',
+        lastname: 'Vega',
+        lastname2: 'Cruz',
+        comment: 'Primo',
+        avatar: 'boy2',
+      },
+    ],
+    cars: [],
+    invoice_company: [
+      { id: 201, name: 'Ana López Ruiz', rfc: 'LORA850101AB1' },
+      { id: 202, name: 'Servicios Tapatíos SA de CV', rfc: 'STA010203XY9' },
+    ],
+    payments_methods: [
+      { id: 301, number: '**** 4242', title: 'Visa' },
+      { id: 302, number: '**** 4444', title: 'Mastercard' },
+    ],
+    reservations: [],
+    ...overrides,
+  };
+}
+
+/** The loyalty service as the card screens use it; requests are `vi.fn()`s that succeed. */
+export function loyaltyStub(member: Member = memberRecord()) {
+  return {
+    member: signal<Member>(member),
+    loadMember: vi.fn().mockResolvedValue(member),
+    addCard: vi.fn().mockResolvedValue({}),
+    removeCard: vi.fn().mockResolvedValue({}),
+    rechargeCard: vi.fn().mockResolvedValue({}),
+    transferCard: vi.fn().mockResolvedValue({}),
+    transferBalance: vi.fn().mockResolvedValue({}),
+    movementsCard: vi.fn().mockResolvedValue([]),
+    addCompany: vi.fn().mockResolvedValue({}),
+  };
+}
+
+/** Alerts and overlays; the confirmation says yes unless a test says otherwise. */
+export function overlayStub() {
+  return {
+    alert: vi.fn().mockResolvedValue(undefined),
+    loading: vi.fn().mockResolvedValue(undefined),
+    confirm: vi.fn().mockResolvedValue(true),
+  };
+}
+
+export function navStub() {
+  return {
+    navigateForward: vi.fn().mockResolvedValue(true),
+    navigateBack: vi.fn().mockResolvedValue(true),
+    navigateRoot: vi.fn().mockResolvedValue(true),
+    pop: vi.fn().mockResolvedValue(true),
+    back: vi.fn(),
+  };
+}
+
+export function routeWith(params: Record<string, string>) {
+  return { snapshot: { paramMap: convertToParamMap(params) } };
+}
+
+/** A promise the test settles by hand, to hold a request or a dialog open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+}
+
+/** A failed request as the HTTP client reports it. */
+export function failure(description?: string) {
+  return {
+    status: 400,
+    error: description === undefined ? {} : { error_description: description },
+  };
+}
