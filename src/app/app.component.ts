@@ -4,6 +4,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
+import { keepScreensReadableAfterOverlays } from './shared/overlay-accessibility';
+
 @Component({
   selector: 'app-root',
   // The root module declares and starts the root component.
@@ -15,6 +17,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
 
   constructor() {
+    keepScreensReadableAfterOverlays();
     void this.initializeApp();
   }
 
