@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +18,7 @@ import {
   overlayStub,
   routeWith,
   settle,
+  signedInSession,
 } from '../../shared/testing/card-screens';
 import { MemberCardsRechangePage } from './member-cards-rechange.page';
 
@@ -188,16 +188,7 @@ describe('MemberCardsRechangePage sending', () => {
           { provide: NavController, useValue: navStub() },
           { provide: ActivatedRoute, useValue: routeWith({ card: '70020' }) },
           { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-          {
-            provide: SecurityService,
-            useValue: {
-              memberId: signal('1001'),
-              key: signal('k-1'),
-              isSignedIn: () => true,
-              isRestored: () => true,
-              whenRestored: () => Promise.resolve(),
-            },
-          },
+          { provide: SecurityService, useValue: signedInSession() },
         ],
       });
       TestBed.inject(LoyaltyService).member.set(memberRecord());

@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,6 +18,7 @@ import {
   overlayStub,
   routeWith,
   settle,
+  signedInSession,
 } from '../../shared/testing/card-screens';
 import { MemberCardsTrasnPage } from './member-cards-trasn.page';
 import { destinationCards, friendName } from './transfer-parts';
@@ -247,16 +247,7 @@ describe('MemberCardsTrasnPage requests', () => {
         { provide: NavController, useValue: navStub() },
         { provide: ActivatedRoute, useValue: routeWith({ card: folio }) },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        {
-          provide: SecurityService,
-          useValue: {
-            memberId: signal('1001'),
-            key: signal('k-1'),
-            isSignedIn: () => true,
-            isRestored: () => true,
-            whenRestored: () => Promise.resolve(),
-          },
-        },
+        { provide: SecurityService, useValue: signedInSession() },
       ],
     });
     TestBed.inject(LoyaltyService).member.set(memberRecord());

@@ -112,3 +112,14 @@ export function failure(description?: string) {
     error: description === undefined ? {} : { error_description: description },
   };
 }
+
+/** The session of member "1001", read back from the store already. */
+export function signedInSession() {
+  return {
+    memberId: signal('1001'),
+    key: signal('k-1'),
+    isSignedIn: () => true,
+    isRestored: () => true,
+    whenRestored: () => Promise.resolve(),
+  };
+}
