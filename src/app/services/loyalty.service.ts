@@ -187,7 +187,9 @@ export class LoyaltyService {
   }
 
   addCard(card: string, comment: string): Promise<unknown> {
-    return this.post(() => 'member/cards/' + this.memberSegment() + '/' + segment(card), { comment });
+    return this.post(() => 'member/cards/' + this.memberSegment() + '/' + segment(card), {
+      comment,
+    });
   }
 
   addPaymentMehod(token: PaymentCardData): Promise<unknown> {
@@ -260,7 +262,9 @@ export class LoyaltyService {
   }
 
   private delete(path: Path): Promise<unknown> {
-    return this.send(path, (url) => this.http.delete<unknown>(url, { headers: this.headers(true) }));
+    return this.send(path, (url) =>
+      this.http.delete<unknown>(url, { headers: this.headers(true) }),
+    );
   }
 
   /**

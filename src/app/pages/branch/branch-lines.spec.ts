@@ -11,6 +11,11 @@ describe('branch lines', () => {
       { phone1: '33 3615 9876', phone2: '+52 3336159877' },
       ['33 3615 9876', '+52 3336159877'],
     ],
+    [
+      'a second phone sent as a JSON number',
+      { phone1: '3336159876', phone2: 3336159877 },
+      ['3336159876', '3336159877'],
+    ],
   ])('shows %s', (_name, branch, lines) => {
     expect(phoneLines(branch as Branch)).toEqual(lines);
   });

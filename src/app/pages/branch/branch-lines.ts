@@ -3,8 +3,10 @@ import { Branch } from '../../services/models/loyalty.models';
 /** The phones to show, each with its own call button: the second only when the branch has one. */
 export function phoneLines(branch: Pick<Branch, 'phone1' | 'phone2'>): string[] {
   const phones = [branch.phone1 ?? ''];
-  if (typeof branch.phone2 === 'string' && branch.phone2.trim() !== '') {
-    phones.push(branch.phone2);
+  // A number sent as a JSON number is still a number to call.
+  const second: unknown = branch.phone2;
+  if ((typeof second === 'string' || typeof second === 'number') && String(second).trim() !== '') {
+    phones.push(String(second));
   }
   return phones;
 }

@@ -37,6 +37,8 @@ describe('card movement lines', () => {
     [{ amount: 150, type: 'TRANSFER', date: '' }, '150 MXN -'],
     [{ amount: 350.5, type: 'deposit', date: '' }, '350.5 MXN -'],
     [{ amount: '1,200.00', type: 'DEPOSIT', date: '' }, '1,200.00 MXN - DEPOSITO'],
+    [{ amount: 150, type: 'toString', date: '' }, '150 MXN -'],
+    [{ amount: 150, type: 'constructor', date: '' }, '150 MXN -'],
   ])('%j reads %j', (movement, line) => {
     expect(movementLine(movement)).toBe(line);
   });

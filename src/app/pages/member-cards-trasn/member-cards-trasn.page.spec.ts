@@ -184,21 +184,21 @@ describe('MemberCardsTrasnPage points', () => {
     expect(loyalty.transferBalance).toHaveBeenCalledExactlyOnceWith(401, '300');
   });
 
-  it('sends to the friend on show in the list held at "Si"', async () => {
+  it('sends to the friend the member saw, found by id in the list held at "Si"', async () => {
     const { page, loyalty, overlays, showSlide } = setup('50010');
     const answer = deferred<boolean>();
     overlays.confirm.mockReturnValueOnce(answer.promise);
     showSlide(1);
     page.amount = '100';
     page.transfer();
-    // A reload lands under the dialog: a new friend first, so the second slide shows Daniela.
+    // A reload lands under the dialog: a new friend first shifts Emilio to the third slide.
     const [daniela, emilio] = memberRecord().friends!;
     const carlos = { ...daniela, id: 'F-403', name: 'Carlos' };
     loyalty.member.set(memberRecord({ friends: [carlos, daniela, emilio] }));
     answer.resolve(true);
     await settle();
-    expect(loyalty.transferBalance).toHaveBeenCalledExactlyOnceWith(401, '100');
-    expect(page.friendSelected()).toBe(daniela);
+    expect(loyalty.transferBalance).toHaveBeenCalledExactlyOnceWith(402, '100');
+    expect(page.friendSelected()).toBe(emilio);
   });
 
   it('with the friend on show gone from the list sends nothing', async () => {

@@ -31,7 +31,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
 import { LoyaltyService } from '../../services/loyalty.service';
-import { Friend, MemberCard } from '../../services/models/loyalty.models';
+import { Friend, MemberCard, RecordId, sameId } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { aboveMaximum, belowMinimum } from '../../shared/amount-check';
 import { avatarPicture } from '../../shared/avatar';
@@ -166,7 +166,9 @@ export class MemberCardsTrasnPage {
   }
 
   confirmBalance(): Promise<void> {
-    return this.confirmed(() => this.transferBalance());
+    // The friend the member is looking at when asked; found again by id once they say yes.
+    const shown = this.friends()[this.activePosition()]?.id;
+    return this.confirmed(() => this.transferBalance(shown));
   }
 
   /** Money to the destination card on show when the member said yes. */
@@ -186,12 +188,17 @@ export class MemberCardsTrasnPage {
     );
   }
 
-  /** Points to the friend on show when the member said yes, from the list held now. */
-  async transferBalance(): Promise<void> {
+  /**
+   * Points to the friend on show, taken by id from the list held now: a reload that changed the
+   * list meanwhile never sends to a friend the member did not see.
+   */
+  async transferBalance(
+    shownId: RecordId | undefined = this.friends()[this.activePosition()]?.id,
+  ): Promise<void> {
     if (!this.amountPasses(this.member().points)) {
       return;
     }
-    const friend = this.friends()[this.activePosition()];
+    const friend = this.friends().find((entry) => sameId(entry.id, shownId));
     if (!friend) {
       void this.overlays.alert('Error', NO_DESTINATION);
       return;

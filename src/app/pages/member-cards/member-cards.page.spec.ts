@@ -199,7 +199,7 @@ describe('cards carousel faces', () => {
 
   it('a money card shows its balance and prints its own number', () => {
     expect(slideFaces(member, gift)).toEqual({
-      front: 'assets/img/member/giftcard_front.png',
+      front: 'giftcard_front.png',
       back: 'assets/img/member/giftcard_back.png',
       label: 'Ana López Ruiz - 350.5 MXN',
       printed: '6001 7001 0000 0001',

@@ -87,6 +87,10 @@ describe('MemberFriendsAddPage', () => {
   it('shows the four avatars in order, with their labels, and adds from its button', async () => {
     const { fixture, page, loyalty } = setup(MemberFriendsAddPage);
     const element = fixture.nativeElement as HTMLElement;
+    // A plain text keyboard: letters can be typed and are sent.
+    const phone = element.querySelector('ion-input.phone');
+    expect(phone?.getAttribute('type')).toBe('text');
+    expect(phone?.hasAttribute('inputmode')).toBe(false);
     const radios = Array.from(element.querySelectorAll('ion-radio'));
     expect(radios.map((radio) => radio.textContent?.trim())).toEqual([
       'Mujer 1',

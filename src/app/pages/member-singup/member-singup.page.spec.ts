@@ -9,6 +9,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { states } from '../../services/models/federal-entities';
 import { Member } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
 import { FakePlatform } from '../../services/testing/fake-platform';
 import { MemoryStore } from '../../services/testing/memory-store';
@@ -186,6 +187,18 @@ describe('MemberSingupPage step 1', () => {
     }
   });
 
+  it('logs a refused validation only once its alert is under way', async () => {
+    const { page, http, overlays } = setup();
+    const done = page.next();
+    http.expectOne(byUrl(validateUrl)).flush({ result: false, message: 'no' });
+    await done;
+    const log = vi.mocked(console.log);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.invocationCallOrder[0]).toBeGreaterThan(
+      overlays.alert.mock.invocationCallOrder[0],
+    );
+  });
+
   it('a failed code request shows its own alert', async () => {
     const { page, http, overlays } = setup();
     const done = page.next();
@@ -318,6 +331,32 @@ describe('MemberSingupPage step 2', () => {
       expect(loadings[0].dismiss).not.toHaveBeenCalled();
     });
   }
+
+  it('logs a refused completion once its alert is under way', async () => {
+    const refused = await atStep2({ ...NORA, code: '1111' });
+    const refusing = refused.page.complete();
+    refused.http.expectOne(SIGNUP + 'signup_complete').flush({ result: 0, message: 'no' });
+    await refusing;
+    const log = vi.mocked(console.log);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.invocationCallOrder[0]).toBeGreaterThan(
+      refused.overlays.alert.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('logs an accepted completion once the sign-in is under way', async () => {
+    const log = vi.mocked(console.log);
+    const accepted = await atStep2({ ...NORA, code: '4321' });
+    const signin = vi.spyOn(TestBed.inject(SecurityService), 'signin');
+    accepted.loyalty.loadMember.mockResolvedValue({ payments_methods: [] });
+    const accepting = accepted.page.complete();
+    accepted.http.expectOne(SIGNUP + 'signup_complete').flush({ result: true });
+    await flush();
+    accepted.http.expectOne(SIGNIN).flush({ key: 'k-new', member: '1004' });
+    await accepting;
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.invocationCallOrder[0]).toBeGreaterThan(signin.mock.invocationCallOrder[0]);
+  });
 
   it('a refused sign-in closes the overlay, alerts and stays on step 2', async () => {
     const { page, http, overlays, nav, loadings } = await atStep2({ ...NORA, code: '4321' });

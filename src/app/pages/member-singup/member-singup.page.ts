@@ -112,8 +112,9 @@ export class MemberSingupPage {
         return;
       }
       if (signupRefused(validation)) {
+        const shown = this.overlays.alert('Error', refusalMessage(validation));
         console.log('Sign-up validation', answerForLog(validation));
-        await this.overlays.alert('Error', refusalMessage(validation));
+        await shown;
         return;
       }
       const sendingOverlay = this.overlays.loading('Enviando código...', SIGNUP_OVERLAY_MS);
@@ -151,12 +152,12 @@ export class MemberSingupPage {
         await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
         return;
       }
+      // The answer is logged once the alert or the sign-in is under way.
+      const outcome = signupRefused(completion)
+        ? this.overlays.alert('Error', refusalMessage(completion))
+        : this.login(loading);
       console.log('Sign-up completion', answerForLog(completion));
-      if (signupRefused(completion)) {
-        await this.overlays.alert('Error', refusalMessage(completion));
-        return;
-      }
-      await this.login(loading);
+      await outcome;
     });
   }
 

@@ -6,7 +6,7 @@ export interface CardPictures {
 }
 
 export const GIFT_CARD_PICTURES: CardPictures = {
-  front: 'assets/img/member/giftcard_front.png',
+  front: 'giftcard_front.png',
   back: 'assets/img/member/giftcard_back.png',
 };
 

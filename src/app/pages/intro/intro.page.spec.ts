@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { SecurityService } from '../../services/security.service';
+import { StoreService } from '../../services/store.service';
+import { MemoryStore } from '../../services/testing/memory-store';
+import { IntroPage } from './intro.page';
+
+function setup(store = new MemoryStore()) {
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StoreService, useValue: store },
+      { provide: Router, useValue: { navigateByUrl } },
+      { provide: SecurityService, useValue: { versionCode: 'v1.1.55' } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new IntroPage());
+  return { page, store, navigateByUrl };
+}
+
+describe('IntroPage', () => {
+  it('"Continuar" stores the finished flag as true, then returns to "/"', async () => {
+    const { page, store, navigateByUrl } = setup();
+    navigateByUrl.mockImplementation(async () => {
+      // The guard behind "/" must already find the flag.
+      expect(store.values.get('tutorialComplete')).toBe(true);
+      return true;
+    });
+    await page.finish();
+    expect(navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it('a refused write stays on the slide, and "Continuar" works again later', async () => {
+    const store = new MemoryStore();
+    store.failWrites = true;
+    const { page, navigateByUrl } = setup(store);
+    await page.finish();
+    expect(navigateByUrl).not.toHaveBeenCalled();
+    store.failWrites = false;
+    await page.finish();
+    expect(navigateByUrl).toHaveBeenCalledWith('/');
+  });
+});
