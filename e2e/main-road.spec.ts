@@ -32,6 +32,9 @@ test('a seeded member signs in and lands on home with the promotions and the ver
   const console: string[] = [];
   page.on('console', (message) => console.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => console.push(`error: ${error.message}`));
+  const sessionKey = page
+    .waitForResponse((response) => response.url().endsWith('/member/signin'))
+    .then(async (response) => ((await response.json()) as { key: string }).key);
   await enterAsMember(page);
   const home = page.locator('app-home');
   await expect(home.locator('swiper-slide img')).toHaveCount(3);
@@ -42,6 +45,14 @@ test('a seeded member signs in and lands on home with the promotions and the ver
     'Para Llevar',
     'Reservaciones',
   ]);
+
+  // The main road stays free of console errors, and no credential ever reaches the console.
+  const key = await sessionKey;
+  expect(key.length).toBeGreaterThan(0);
+  expect(console.filter((line) => line.startsWith('error'))).toEqual([]);
+  for (const secret of [key, `password":"${MEMBER_A.key}`, 'Bearer ']) {
+    expect(console.filter((line) => line.includes(secret))).toEqual([]);
+  }
 });
 
 test('a refused sign-in shows its alert and leaves no overlay', async ({ page }) => {
