@@ -33,6 +33,11 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The demo back end's tests read loosely shaped JSON answers.
+    files: ['demo-backend/test/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

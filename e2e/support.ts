@@ -27,6 +27,7 @@ export interface LoggedRequest {
 export const BASE_URL = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8210}`;
 
 // The test controls of the demo back end; `page` keeps call sites uniform.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 async function controls(_page: Page): Promise<APIRequestContext> {
   return request.newContext({ baseURL: BASE_URL });
 }

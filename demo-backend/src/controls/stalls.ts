@@ -13,16 +13,17 @@ export class StallRoom {
   /** Resolves true after `ms` (never for -1), false if the request was dropped first. */
   hold(res: ServerResponse, ms: number): Promise<boolean> {
     return new Promise((resolve) => {
-      let entry: HeldRequest | undefined;
-      const release = (answered: boolean): void => {
-        if (!entry || !this.held.delete(entry)) return;
-        if (entry.timer) clearTimeout(entry.timer);
-        resolve(answered);
+      const entry: HeldRequest = {
+        res,
+        timer: ms < 0 ? undefined : setTimeout(() => entry.release(true), ms),
+        release: (answered) => {
+          if (!this.held.delete(entry)) return;
+          if (entry.timer) clearTimeout(entry.timer);
+          resolve(answered);
+        },
       };
-      const timer = ms < 0 ? undefined : setTimeout(() => release(true), ms);
-      entry = { res, timer, release };
       this.held.add(entry);
-      res.on('close', () => release(false));
+      res.on('close', () => entry.release(false));
     });
   }
 
