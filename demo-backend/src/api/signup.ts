@@ -1,6 +1,6 @@
 import { notFound } from '../http/api-error.js';
 import { route, type ApiFamily } from '../http/router.js';
-import { SIGNUP_CODE } from '../state/seed.js';
+import { SIGNUP_CODE, emptyLists, pointsCard } from '../state/seed.js';
 import type { DemoStore } from '../state/store.js';
 import type { MemberEntry } from '../state/types.js';
 import { bodyObject, optionalText, textField } from './body-fields.js';
@@ -41,15 +41,8 @@ function newMember(store: DemoStore, fields: Record<string, unknown>, phone: str
     points: 0,
     card,
     membership: { id: 1 },
-    cards: [{ folio: store.nextId('pointsFolio'), currency: 'POINTS', balance: 0, number: card }],
-    friends: [],
-    cars: [],
-    invoiceCompanies: [],
-    paymentMethods: [],
-    reservations: [],
-    visits: [],
-    redeems: [],
-    coupons: [],
+    cards: [pointsCard(store.nextId('pointsFolio'), card)],
+    ...emptyLists(),
   };
 }
 

@@ -32,7 +32,8 @@ export const ANA_FRIENDS = {
 
 const media = (name: string): string => `/demo-media/${name}.svg`;
 
-function emptyLists(): Pick<
+/** The lists a member starts with, all empty. */
+export function emptyLists(): Pick<
   MemberEntry,
   | 'friends'
   | 'cars'
@@ -55,7 +56,7 @@ function emptyLists(): Pick<
   };
 }
 
-function pointsCard(folio: string | number, number: string): CardEntry {
+export function pointsCard(folio: string | number, number: string): CardEntry {
   return { folio, currency: 'POINTS', balance: 0, number };
 }
 

@@ -1,5 +1,7 @@
 import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
 
+import { fieldText } from '../shared/field-text';
+
 /** The JSON headers every request sends; member-scoped requests add the session key. */
 export function jsonHeaders(bearer?: string): HttpHeaders {
   let headers = new HttpHeaders({ 'Content-Type': 'application/json', Accept: 'application/json' });
@@ -26,7 +28,7 @@ class StrictCodec implements HttpParameterCodec {
 export function query(values: Record<string, unknown>): HttpParams {
   let params = new HttpParams({ encoder: new StrictCodec() });
   for (const [key, value] of Object.entries(values)) {
-    params = params.set(key, value === undefined || value === null ? '' : String(value));
+    params = params.set(key, fieldText(value));
   }
   return params;
 }
@@ -46,12 +48,7 @@ export function body(values: Record<string, unknown>): Record<string, unknown> {
 export function errorDescription(failure: unknown): string {
   const error = (failure as { error?: unknown } | null)?.error;
   if (error && typeof error === 'object' && 'error_description' in error) {
-    const text = (error as { error_description?: unknown }).error_description;
-    return typeof text === 'string'
-      ? text
-      : text === undefined || text === null
-        ? ''
-        : String(text);
+    return fieldText((error as { error_description?: unknown }).error_description);
   }
   return '';
 }

@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { errorDescription } from './api';
+
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
 
@@ -52,4 +54,12 @@ export class OverlayService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+}
+
+/** "Error" / "No fue posible cargar la información" with the failure's `error_description`. */
+export function alertLoadFailed(
+  overlays: OverlayService,
+  failure: unknown,
+): Promise<HTMLIonAlertElement> {
+  return overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
 }

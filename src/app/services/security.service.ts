@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 
@@ -11,6 +10,7 @@ import { APP_VERSION } from '../platform/app-version';
 import { DEVICE_IDENTIFIER } from '../platform/device-identifier';
 import { DEVICE_INFORMATION, DeviceFacts } from '../platform/device-information';
 import { PUSH_NOTICES } from '../platform/push-notices';
+import { fieldText } from '../shared/field-text';
 import { body, jsonHeaders, query, segment } from './api';
 import {
   DeviceRecord,
@@ -20,6 +20,7 @@ import {
   SignupResult,
   emptyDeviceRecord,
 } from './models/session.models';
+import { OverlayService } from './overlay.service';
 import { StoreService } from './store.service';
 
 /** On a phone the device record is posted this long after the device start-up. */
@@ -38,7 +39,7 @@ export class SecurityService {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayService);
   private readonly push = inject(PUSH_NOTICES);
   private readonly appUpdate = inject(APP_UPDATE);
   private readonly deviceInformation = inject(DEVICE_INFORMATION);
@@ -158,10 +159,8 @@ export class SecurityService {
   }
 
   /** Opens a loading overlay that stays until its opener dismisses it. */
-  async presentLoading(msg: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message: msg });
-    await loading.present();
-    return loading;
+  presentLoading(msg: string): Promise<HTMLIonLoadingElement> {
+    return this.overlays.loading(msg);
   }
 
   private getSignup(path: string, params: Record<string, string>): Promise<SignupResult> {
@@ -207,8 +206,8 @@ export class SecurityService {
     whenAnswered(
       () => this.push.getIds(),
       (ids) => {
-        this.device.token = text(ids?.pushToken);
-        this.device.user_id = text(ids?.userId);
+        this.device.token = fieldText(ids?.pushToken);
+        this.device.user_id = fieldText(ids?.userId);
       },
     );
   }
@@ -230,15 +229,15 @@ export class SecurityService {
     );
     whenAnswered(
       () => this.deviceIdentifier.get(),
-      (id) => (this.device.uuid_cross = text(id)),
+      (id) => (this.device.uuid_cross = fieldText(id)),
     );
     whenAnswered(
       () => this.appVersion.get(),
       (app) => {
-        this.device.app_id = text(app?.packageName);
-        this.device.app_name = text(app?.appName);
-        this.device.app_build = text(app?.versionCode);
-        this.device.app_version = text(app?.versionNumber);
+        this.device.app_id = fieldText(app?.packageName);
+        this.device.app_name = fieldText(app?.appName);
+        this.device.app_build = fieldText(app?.versionCode);
+        this.device.app_version = fieldText(app?.versionNumber);
       },
     );
     setTimeout(() => this.registryDevice().catch(() => undefined), DEVICE_REGISTRY_MS);
@@ -302,20 +301,16 @@ function whenAnswered<T>(ask: () => Promise<T>, apply: (answer: T) => void): voi
   answer.then(apply).catch(() => undefined);
 }
 
+// The record's keys are always present: an absent value is the empty text.
 function fillDeviceFacts(device: DeviceRecord, facts: DeviceFacts): void {
-  device.uuid = text(facts?.uuid);
-  device.name = text(facts?.name);
-  device.platform = text(facts?.platform);
-  device.model = text(facts?.model);
-  device.version = text(facts?.osVersion);
-  device.manufacturer = text(facts?.manufacturer);
+  device.uuid = fieldText(facts?.uuid);
+  device.name = fieldText(facts?.name);
+  device.platform = fieldText(facts?.platform);
+  device.model = fieldText(facts?.model);
+  device.version = fieldText(facts?.osVersion);
+  device.manufacturer = fieldText(facts?.manufacturer);
   device.virtual = typeof facts?.isVirtual === 'boolean' ? facts.isVirtual : '';
-  device.serial = text(facts?.serial);
-}
-
-/** The record's keys are always present: an absent value is the empty text. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  device.serial = fieldText(facts?.serial);
 }
 
 function updateFailureText(failure: unknown): string {

@@ -17,9 +17,8 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 import { environment } from '../../../environments/environment';
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { registerSlides, startSlides } from '../../shared/slides';
 
@@ -74,7 +73,7 @@ export class HomePage implements AfterViewInit {
     registerSlides();
     void this.overlays.loading('cargando...', 2000);
     this.loyalty.loadPromotions().catch((failure: unknown) => {
-      void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+      void alertLoadFailed(this.overlays, failure);
     });
   }
 

@@ -17,6 +17,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { loadingClosed } from '../../shared/loading-closed';
+import { oneAtATime } from '../../shared/one-at-a-time';
 
 @Component({
   selector: 'app-member-cards-add',
@@ -53,17 +54,13 @@ export class MemberCardsAddPage implements ViewWillEnter {
   }
 
   async addCard(): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    const card = String(this.card ?? '');
-    if (card === '') {
-      void this.overlays.alert('Error', 'Ingrese folio de tarjeta');
-      return;
-    }
-    this.busy.set(true);
-    const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
-    try {
+    await oneAtATime(this.busy, async () => {
+      const card = String(this.card ?? '');
+      if (card === '') {
+        void this.overlays.alert('Error', 'Ingrese folio de tarjeta');
+        return;
+      }
+      const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
       const added = await this.loyalty.addCard(card, String(this.comment ?? '')).then(
         () => true,
         () => false,
@@ -74,8 +71,6 @@ export class MemberCardsAddPage implements ViewWillEnter {
       } else {
         void this.overlays.alert('Error', SAVE_FAILED);
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

@@ -10,10 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { CardMovement } from '../../services/models/loyalty.models';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { movementLine } from './movement-line';
 
 @Component({
@@ -53,8 +52,7 @@ export class MemberCardsMovsPage {
     }
     this.loyalty.movementsCard(this.cardFolio).then(
       (movements) => this.movements.set(Array.isArray(movements) ? movements : []),
-      (failure: unknown) =>
-        void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure)),
+      (failure: unknown) => void alertLoadFailed(this.overlays, failure),
     );
   }
 }

@@ -25,14 +25,20 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { business, card } from 'ionicons/icons';
 
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
-import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import {
+  LOAD_FAILED,
+  OverlayService,
+  SAVE_FAILED,
+  alertLoadFailed,
+} from '../../services/overlay.service';
 import { belowMinimum } from '../../shared/amount-check';
 import { cardByFolio } from '../../shared/card-lookup';
 import { loadingClosed } from '../../shared/loading-closed';
-import { GIFT_CARD_PICTURES, faceLabel, fieldText } from '../../shared/turnable-card/card-faces';
+import { oneAtATime } from '../../shared/one-at-a-time';
+import { fieldText } from '../../shared/field-text';
+import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 
 export const MIN_RECHARGE = 10;
@@ -109,29 +115,22 @@ export class MemberCardsRechangePage implements ViewWillEnter {
           void this.overlays.alert('Error', LOAD_FAILED);
         }
       },
-      (failure: unknown) =>
-        void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure)),
+      (failure: unknown) => void alertLoadFailed(this.overlays, failure),
     );
   }
 
   async confirmRecharge(): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    const card = this.card();
-    if (!card) {
-      void this.overlays.alert('Error', LOAD_FAILED);
-      return;
-    }
-    this.busy.set(true);
-    try {
+    await oneAtATime(this.busy, async () => {
+      const card = this.card();
+      if (!card) {
+        void this.overlays.alert('Error', LOAD_FAILED);
+        return;
+      }
       const message = `¿Desea recargar $${fieldText(this.amount)} MXN?`;
       if (await this.overlays.confirm(message)) {
         await this.rechargeCard(card);
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** After "Si": the amount check, then the request; the amount goes as the text typed. */

@@ -37,11 +37,12 @@ import { aboveMaximum, belowMinimum } from '../../shared/amount-check';
 import { avatarPicture } from '../../shared/avatar';
 import { cardByFolio } from '../../shared/card-lookup';
 import { loadingClosed } from '../../shared/loading-closed';
+import { oneAtATime } from '../../shared/one-at-a-time';
 import { registerSlides, startSlides } from '../../shared/slides';
+import { fieldText } from '../../shared/field-text';
 import {
   GIFT_CARD_PICTURES,
   faceLabel,
-  fieldText,
   membershipPictures,
 } from '../../shared/turnable-card/card-faces';
 import { FlipStates } from '../../shared/turnable-card/flip-states';
@@ -219,17 +220,11 @@ export class MemberCardsTrasnPage {
   }
 
   private async confirmed(step: () => Promise<void>): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
+    await oneAtATime(this.busy, async () => {
       if (await this.overlays.confirm(`¿Desea transferir ${fieldText(this.amount)}?`)) {
         await step();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   private amountPasses(limit: unknown): boolean {

@@ -33,8 +33,9 @@ import type { SwiperOptions } from 'swiper/types';
 import { errorDescription, segment } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { loadingClosed } from '../../shared/loading-closed';
+import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { FlipStates } from '../../shared/turnable-card/flip-states';
@@ -159,17 +160,14 @@ export class MemberCardsPage implements ViewWillEnter, AfterViewInit {
   /** The card is the one on show at this tap; a points card is never removed. */
   async confirmRemove(): Promise<void> {
     const shown = this.shownCard();
-    if (this.busy() || !shown || shown.currency === 'POINTS') {
+    if (!shown || shown.currency === 'POINTS') {
       return;
     }
-    this.busy.set(true);
-    try {
+    await oneAtATime(this.busy, async () => {
       if (await this.overlays.confirm('¿Desea remover su tarjeta?')) {
         await this.removeCard(shown.folio);
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   async removeCard(folio: RecordId): Promise<void> {
@@ -190,7 +188,7 @@ export class MemberCardsPage implements ViewWillEnter, AfterViewInit {
   loadMember(): void {
     void this.overlays.loading('cargando...', 1000);
     this.loyalty.loadMember().catch((failure: unknown) => {
-      void this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+      void alertLoadFailed(this.overlays, failure);
     });
   }
 

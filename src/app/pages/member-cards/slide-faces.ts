@@ -1,8 +1,8 @@
 import { Member, MemberCard } from '../../services/models/loyalty.models';
+import { fieldText } from '../../shared/field-text';
 import {
   GIFT_CARD_PICTURES,
   faceLabel,
-  fieldText,
   membershipPictures,
 } from '../../shared/turnable-card/card-faces';
 

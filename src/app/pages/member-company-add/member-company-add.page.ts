@@ -19,6 +19,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { loadingClosed } from '../../shared/loading-closed';
+import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** CFDI uses offered, in this order. */
 export const CFDI_USES = [
@@ -71,20 +72,16 @@ export class MemberCompanyAddPage implements ViewWillEnter {
   }
 
   async add(): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    const [name, rfc, email, cp, uso] = [this.name, this.rfc, this.email, this.cp, this.uso].map(
-      (value) => String(value ?? ''),
-    );
-    // The postal code is not required, whatever its label says.
-    if (name === '' || rfc === '' || email === '' || uso === '') {
-      void this.overlays.alert('Error', 'Ingrese toda la información');
-      return;
-    }
-    this.busy.set(true);
-    const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
-    try {
+    await oneAtATime(this.busy, async () => {
+      const [name, rfc, email, cp, uso] = [this.name, this.rfc, this.email, this.cp, this.uso].map(
+        (value) => String(value ?? ''),
+      );
+      // The postal code is not required, whatever its label says.
+      if (name === '' || rfc === '' || email === '' || uso === '') {
+        void this.overlays.alert('Error', 'Ingrese toda la información');
+        return;
+      }
+      const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
       const added = await this.loyalty.addCompany(name, rfc, cp, email, uso).then(
         () => true,
         () => false,
@@ -96,8 +93,6 @@ export class MemberCompanyAddPage implements ViewWillEnter {
         // Back to the screen that opened this one, in whichever tab or at the root.
         this.nav.back();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

@@ -13,10 +13,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Coupon } from '../../services/models/loyalty.models';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 
 @Component({
   selector: 'app-member-coupons',
@@ -55,7 +54,7 @@ export class MemberCouponsPage {
       const answer = await this.loyalty.loadCoupons(this.type ?? '');
       this.coupons.set(Array.isArray(answer) ? answer : []);
     } catch (failure) {
-      await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+      await alertLoadFailed(this.overlays, failure);
     }
   }
 

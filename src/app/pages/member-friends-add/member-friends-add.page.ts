@@ -10,6 +10,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { oneAtATime } from '../../shared/one-at-a-time';
 import { FriendFormComponent } from './friend-form.component';
 
 @Component({
@@ -53,16 +54,18 @@ export class MemberFriendsAddPage implements ViewWillEnter {
       await this.overlays.alert('Error', 'Ingrese Teléfono y seleccione un avatar');
       return;
     }
-    this.busy.set(true);
-    void this.overlays.loading('cargando...', 1000);
-    try {
-      await this.loyalty.addFriend(phone, comment, avatar);
-    } catch {
-      await this.overlays.alert('Error', SAVE_FAILED);
-      return;
-    } finally {
-      this.busy.set(false);
+    const added = await oneAtATime(this.busy, async () => {
+      void this.overlays.loading('cargando...', 1000);
+      try {
+        await this.loyalty.addFriend(phone, comment, avatar);
+        return true;
+      } catch {
+        await this.overlays.alert('Error', SAVE_FAILED);
+        return false;
+      }
+    });
+    if (added) {
+      await this.nav.navigateForward('/tabs/member/friends');
     }
-    await this.nav.navigateForward('/tabs/member/friends');
   }
 }

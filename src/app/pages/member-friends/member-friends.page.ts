@@ -18,11 +18,11 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { add, close, ellipsisVertical, trash } from 'ionicons/icons';
 
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Friend, RecordId } from '../../services/models/loyalty.models';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { avatarPicture } from '../../shared/avatar';
+import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** A friend's names joined by single spaces; a missing part stays empty. */
 export function friendName(friend: Pick<Friend, 'name' | 'lastname' | 'lastname2'>): string {
@@ -74,7 +74,7 @@ export class MemberFriendsPage implements ViewWillEnter {
     try {
       await this.loyalty.loadMember();
     } catch (failure) {
-      await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+      await alertLoadFailed(this.overlays, failure);
     }
   }
 
@@ -105,19 +105,18 @@ export class MemberFriendsPage implements ViewWillEnter {
   }
 
   async removeFriend(friendId: RecordId): Promise<void> {
-    if (this.busy()) {
-      return;
+    const removed = await oneAtATime(this.busy, async () => {
+      void this.overlays.loading('cargando...', 1000);
+      try {
+        await this.loyalty.removeFriend(friendId);
+        return true;
+      } catch (failure) {
+        await alertLoadFailed(this.overlays, failure);
+        return false;
+      }
+    });
+    if (removed) {
+      await this.loadMember();
     }
-    this.busy.set(true);
-    void this.overlays.loading('cargando...', 1000);
-    try {
-      await this.loyalty.removeFriend(friendId);
-    } catch (failure) {
-      await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
-      return;
-    } finally {
-      this.busy.set(false);
-    }
-    await this.loadMember();
   }
 }

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { oneAtATime } from '../../shared/one-at-a-time';
 
 export const RECOVERY_OVERLAY_MS = 3000;
 export const RECOVERY_SENT = 'La clave ha sido enviada, ya puedes iniciar con ella.';
@@ -54,11 +55,7 @@ export class MemberRecoveryPage {
   readonly busy = signal(false);
 
   async send(): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
+    await oneAtATime(this.busy, async () => {
       void this.overlays.loading('Enviando clave...', RECOVERY_OVERLAY_MS);
       try {
         await this.security.recovery(this.phone);
@@ -69,8 +66,6 @@ export class MemberRecoveryPage {
       // The alert stays above the sign-in screen until the member taps "OK".
       void this.overlays.alert('Enviado', RECOVERY_SENT);
       await this.nav.navigateBack('/member-login');
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

@@ -21,12 +21,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { states } from '../../services/models/federal-entities';
 import { SignupData, SignupResult } from '../../services/models/session.models';
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { oneAtATime } from '../../shared/one-at-a-time';
 import { enterApp } from '../member-login/enter-app';
 import { birthdateLabel } from './birthdate';
 import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
@@ -100,7 +100,7 @@ export class MemberSingupPage {
 
   /** Step 1: the back end checks the e-mail and phone, then sends the access key by SMS. */
   async next(): Promise<void> {
-    await this.once(async () => {
+    await oneAtATime(this.busy, async () => {
       const validating = this.overlays.loading('Validando...', SIGNUP_OVERLAY_MS);
       const { email, cellphone } = this.data;
       let validation: SignupResult;
@@ -108,7 +108,7 @@ export class MemberSingupPage {
         validation = await this.security.signupValidate(email, cellphone);
       } catch (failure) {
         console.error('Sign-up validation failed', failureForLog(failure));
-        await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+        await alertLoadFailed(this.overlays, failure);
         return;
       }
       if (signupRefused(validation)) {
@@ -142,14 +142,14 @@ export class MemberSingupPage {
 
   /** Step 2: completes the sign-up with the access key, then signs the new member in. */
   async complete(): Promise<void> {
-    await this.once(async () => {
+    await oneAtATime(this.busy, async () => {
       const loading = this.overlays.loading('Validando...', SIGNUP_OVERLAY_MS);
       let completion: SignupResult;
       try {
         completion = await this.security.signupComplete({ ...this.data });
       } catch (failure) {
         console.error('Sign-up completion failed', failureForLog(failure));
-        await this.overlays.alert('Error', LOAD_FAILED, errorDescription(failure));
+        await alertLoadFailed(this.overlays, failure);
         return;
       }
       // The answer is logged once the alert or the sign-in is under way.
@@ -174,17 +174,5 @@ export class MemberSingupPage {
     }
     // The overlay closes by itself over the screen the member lands on.
     await enterApp(this.nav, member);
-  }
-
-  private async once(flow: () => Promise<void>): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
-      await flow();
-    } finally {
-      this.busy.set(false);
-    }
   }
 }

@@ -1,4 +1,5 @@
 import { errorDescription } from '../../services/api';
+import { fieldText } from '../../shared/field-text';
 import { SignupResult } from '../../services/models/session.models';
 
 /**
@@ -15,8 +16,7 @@ export function signupRefused(answer: SignupResult | null | undefined): boolean 
 
 /** The back end's reason for a refusal, as text. */
 export function refusalMessage(answer: SignupResult | null | undefined): string {
-  const message = answer?.message;
-  return message === undefined || message === null ? '' : String(message);
+  return fieldText(answer?.message);
 }
 
 /** What a log line may say about an answer: its verdict and reason, nothing else. */

@@ -10,6 +10,7 @@ import { car, colorPalette, list } from 'ionicons/icons';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { oneAtATime } from '../one-at-a-time';
 
 export const MISSING_CAR = 'Ingrese las placas y modelo';
 
@@ -61,16 +62,18 @@ export class CarFormComponent {
       await this.overlays.alert('Error', MISSING_CAR);
       return;
     }
-    this.busy.set(true);
-    void this.overlays.loading('cargando...', 1000);
-    try {
-      await this.loyalty.addCar(...values);
-    } catch {
-      await this.overlays.alert('Error', SAVE_FAILED);
-      return;
-    } finally {
-      this.busy.set(false);
+    const added = await oneAtATime(this.busy, async () => {
+      void this.overlays.loading('cargando...', 1000);
+      try {
+        await this.loyalty.addCar(...values);
+        return true;
+      } catch {
+        await this.overlays.alert('Error', SAVE_FAILED);
+        return false;
+      }
+    });
+    if (added) {
+      this.added.emit();
     }
-    this.added.emit();
   }
 }

@@ -1,5 +1,7 @@
 import { create } from 'qrcode';
 
+import { fieldText } from '../field-text';
+
 export interface QrSymbol {
   /** Side of the drawing in modules, quiet zone included. */
   extent: number;
@@ -14,7 +16,7 @@ const QUIET_ZONE = 1;
  * encode or the text does not fit in a symbol.
  */
 export function qrSymbol(data: string | number | null | undefined): QrSymbol | undefined {
-  const text = data === undefined || data === null ? '' : String(data);
+  const text = fieldText(data);
   if (text === '') {
     return undefined;
   }

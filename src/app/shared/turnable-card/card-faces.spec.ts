@@ -1,4 +1,5 @@
-import { faceLabel, fieldText, membershipPictures } from './card-faces';
+import { fieldText } from '../field-text';
+import { faceLabel, membershipPictures } from './card-faces';
 
 describe('card faces', () => {
   it.each([

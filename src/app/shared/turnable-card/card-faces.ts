@@ -1,4 +1,5 @@
 import { Member, Membership } from '../../services/models/loyalty.models';
+import { fieldText } from '../field-text';
 
 export interface CardPictures {
   front: string;
@@ -25,11 +26,6 @@ const MEMBERSHIP_PICTURES: Record<string, CardPictures> = {
 export function membershipPictures(membership: Membership | undefined): CardPictures | undefined {
   const id = membership?.id;
   return id === undefined || id === null ? undefined : MEMBERSHIP_PICTURES[String(id)];
-}
-
-/** A field as the back end sent it: numbers in their shortest form, absent ones as nothing. */
-export function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /**
