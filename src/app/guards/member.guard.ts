@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router } from '@angular/router';
 
+import { isMemberId } from '../services/models/session.models';
 import { StoreService } from '../services/store.service';
-import { isStoredMember } from './stored-member';
 
 /** Entry into the signed-in app: introduction first, then sign-in, then the tabs. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +16,7 @@ export class MemberGuard implements CanActivate {
       void this.router.navigateByUrl('/intro');
     }
     const member = await this.store.get('member');
-    const signedIn = isStoredMember(member);
+    const signedIn = isMemberId(member);
     if (!signedIn && tutorialComplete === true) {
       void this.router.navigateByUrl('/member-login');
     }

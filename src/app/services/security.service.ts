@@ -19,6 +19,7 @@ import {
   SignupData,
   SignupResult,
   emptyDeviceRecord,
+  isMemberId,
 } from './models/session.models';
 import { OverlayService } from './overlay.service';
 import { StoreService } from './store.service';
@@ -85,8 +86,7 @@ export class SecurityService {
 
   /** True while a member id is held. */
   isSignedIn(): boolean {
-    const id = this.memberId();
-    return id !== undefined && id !== null && id !== '';
+    return isMemberId(this.memberId());
   }
 
   async signin(phone: string, password: string): Promise<SigninResult> {

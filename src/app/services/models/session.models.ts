@@ -3,6 +3,11 @@
 /** The member id as sign-in returns it; "" after a sign-out. */
 export type MemberId = string | number;
 
+/** A member id counts only when it is set and not empty. */
+export function isMemberId(member: MemberId | null | undefined): member is MemberId {
+  return member !== null && member !== undefined && member !== '';
+}
+
 export interface SigninResult {
   key: string;
   member: MemberId;
