@@ -75,6 +75,28 @@ test('a member load that fails after signing in shows the same alert', async ({ 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });
 
+test('a sign-in that gets no answer gives up after 30 s with the same alert', async ({ page }) => {
+  test.setTimeout(70_000);
+  await passIntro(page);
+  await addFault(page, {
+    method: 'POST',
+    path: '/partner/api/loyalty/v1/member/signin',
+    stallMs: 60_000,
+    times: 1,
+  });
+  const tapped = Date.now();
+  await signIn(page);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('No fue posible iniciar sesión', { timeout: 40_000 });
+  expect(Date.now() - tapped).toBeGreaterThanOrEqual(29_000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  // The screen is usable again: the next try goes through.
+  await signIn(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
 test('the orders tab without a stored member opens the sign-in screen inside the tabs', async ({
   page,
 }) => {

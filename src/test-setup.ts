@@ -1,4 +1,4 @@
-// jsdom lacks a few browser features that the UI kit reads when it starts.
+// jsdom lacks a few browser features that the UI kit and the carousel read when they start.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
@@ -11,4 +11,11 @@ if (!window.matchMedia) {
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+}
+
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get: () => ({ add: () => undefined }),
+  });
 }

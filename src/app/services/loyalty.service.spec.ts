@@ -1,47 +1,34 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { LoyaltyService, NoMemberSignedIn, StaleMemberAnswer } from './loyalty.service';
+import { NoMemberSignedIn } from './api-client';
+import { UnexpectedAnswer } from './answer-shapes';
+import { LoyaltyService, StaleMemberAnswer } from './loyalty.service';
 import { Member } from './models/loyalty.models';
 import { MemberId } from './models/session.models';
-import { SecurityService } from './security.service';
 import { FakePlatform } from './testing/fake-platform';
+import { settle } from '../shared/testing/async';
+import { sessionProviders } from '../shared/testing/stubs';
 
 const API = '/partner/api/loyalty/v1/';
 
 /** `null` plays a member id that is not set. */
 function setup(memberId: MemberId | null = '1001', key = 'session-key') {
-  const session = {
-    memberId: signal<MemberId | undefined>(memberId ?? undefined),
-    key: signal(key),
-    whenRestored: () => Promise.resolve(),
-    isRestored: () => true,
-    isSignedIn(): boolean {
-      const id = this.memberId();
-      return id !== undefined && id !== null && id !== '';
-    },
-  };
+  const { state: session, providers } = sessionProviders(memberId, key);
   const platform = new FakePlatform();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: SecurityService, useValue: session },
+      ...providers,
       { provide: Platform, useValue: platform },
     ],
   });
   const service = TestBed.inject(LoyaltyService);
   const http = TestBed.inject(HttpTestingController);
   return { service, http, session, platform };
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
 }
 
 afterEach(() => {
@@ -257,7 +244,7 @@ describe('LoyaltyService member record', () => {
     };
     const load = service.loadMember();
     await settle();
-    http.expectOne(API + 'member/1001').flush(answer);
+    http.expectOne(API + 'member/1001').flush(answer as object);
     await load;
     expect(service.member().reservationsPending?.map((r) => r.id)).toEqual([2, 4]);
     expect(service.member().cards).toEqual([]);
@@ -349,5 +336,93 @@ describe('LoyaltyService timers', () => {
     vi.advanceTimersByTime(10000);
     await settle();
     http.expectOne(API + 'member/1001').flush({ name: 'Ana' });
+  });
+
+  it('goes on polling after a load that never gets an answer has timed out', async () => {
+    vi.useFakeTimers();
+    const { http } = setup('1001');
+    vi.advanceTimersByTime(10000);
+    await settle();
+    const stalled = http.expectOne(API + 'member/1001');
+    vi.advanceTimersByTime(30000);
+    await settle();
+    expect(stalled.cancelled).toBe(true);
+    // The next tick of the poll loads again.
+    vi.advanceTimersByTime(10000);
+    await settle();
+    http.expectOne(API + 'member/1001').flush({ name: 'Ana' });
+  });
+});
+
+describe('LoyaltyService answers of the wrong shape', () => {
+  type Load = (s: LoyaltyService) => Promise<unknown>;
+  const lists: [string, Load, string][] = [
+    ['branchs', (s) => s.branchs(), 'branchs'],
+    ['loadPromotions', (s) => s.loadPromotions(), 'promotions?type=BANNER'],
+    ['loadMovements', (s) => s.loadMovements('visit'), 'member/movements/1001?type=visit'],
+    ['loadCoupons', (s) => s.loadCoupons(''), 'member/coupons/1001?type='],
+    ['movementsCard', (s) => s.movementsCard(7), 'member/cards/movements/7'],
+  ];
+  const badLists: [string, unknown][] = [
+    ['an object', { title: 'Centro' }],
+    ['a text', 'Centro'],
+    ['null', null],
+    ['a list holding null', [null]],
+    ['a list holding a number', [{ title: 'Centro' }, 3]],
+    ['a list holding a list', [[]]],
+  ];
+
+  for (const [name, load, path] of lists) {
+    it.each(badLists)(`${name}: %s is a failed load`, async (_bad, answer) => {
+      const { service, http } = setup();
+      const loading = load(service);
+      await settle();
+      http.expectOne(API + path).flush(answer as object);
+      await expect(loading).rejects.toBeInstanceOf(UnexpectedAnswer);
+    });
+  }
+
+  it('keeps the promotions on show when a new list has the wrong shape', async () => {
+    const { service, http } = setup();
+    const first = service.loadPromotions();
+    await settle();
+    http.expectOne(API + 'promotions?type=BANNER').flush([{ image1: 'a', title: 'A' }]);
+    await first;
+    const second = service.loadPromotions().catch(() => undefined);
+    await settle();
+    http.expectOne(API + 'promotions?type=BANNER').flush([null]);
+    await second;
+    expect(service.promotions()).toEqual([{ image1: 'a', title: 'A' }]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ name: 'Ana' }]],
+    ['a text', 'Ana'],
+  ])('a member answer that is %s is a failed load', async (_bad, answer) => {
+    const { service, http } = setup();
+    const loading = service.loadMember();
+    await settle();
+    http.expectOne(API + 'member/1001').flush(answer as object);
+    await expect(loading).rejects.toBeInstanceOf(UnexpectedAnswer);
+    expect(service.member()).toEqual({});
+  });
+
+  it('drops the entries of member lists that are no record, and reads a missing list as empty', async () => {
+    const { service, http } = setup();
+    const loading = service.loadMember();
+    await settle();
+    const card = { folio: 1, currency: 'POINTS', balance: 5, number: '8000' };
+    http.expectOne(API + 'member/1001').flush({
+      name: 'Ana',
+      cards: [null, card, 3, 'x', []],
+      friends: 'none',
+      reservations: [{ id: 1, status: 'PENDING' }, null],
+    });
+    const member = await loading;
+    expect(member.cards).toEqual([card]);
+    expect(member.friends).toEqual([]);
+    expect(member.cars).toEqual([]);
+    expect(member.reservationsPending).toEqual([{ id: 1, status: 'PENDING' }]);
   });
 });

@@ -1,10 +1,10 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
-import { body, jsonHeaders, query, segment } from './api';
+import { segment } from './api';
+import { ApiClient, ApiPath } from './api-client';
+import { apiUrl } from './api-families';
+import { listAnswer, recordAnswer, recordsOnly } from './answer-shapes';
 import {
   Branch,
   CardMovement,
@@ -17,18 +17,10 @@ import {
   RecordId,
   sameId,
 } from './models/loyalty.models';
-import { MemberId } from './models/session.models';
 import { SecurityService } from './security.service';
 
 export const MEMBER_POLL_MS = 10000;
 export const FIRST_MEMBER_LOAD_MS = 2500;
-
-/** `loadMember` while nobody is signed in: no request, no `error_description`. */
-export class NoMemberSignedIn extends Error {
-  constructor() {
-    super('nobody is signed in');
-  }
-}
 
 /** A member answer that landed after another member had signed in; it is dropped. */
 export class StaleMemberAnswer extends Error {
@@ -36,16 +28,6 @@ export class StaleMemberAnswer extends Error {
     super('the member answer belongs to a member no longer signed in');
   }
 }
-
-/** An answer that is not the JSON shape the app reads. */
-export class UnexpectedAnswer extends Error {
-  constructor(what: string) {
-    super('unexpected answer for ' + what);
-  }
-}
-
-/** A path, or a builder for a path that names the signed-in member. */
-type Path = string | (() => string);
 
 const MEMBER_LISTS = [
   'cards',
@@ -62,13 +44,16 @@ const MEMBER_LISTS = [
  */
 @Injectable({ providedIn: 'root' })
 export class LoyaltyService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiClient);
   private readonly security = inject(SecurityService);
   private readonly platform = inject(Platform);
 
-  readonly apiUrl = environment.apiBase + 'partner/api/loyalty/v1/';
-  readonly promotions = signal<Promotion[]>([]);
-  readonly member = signal<Member>({});
+  readonly apiUrl = apiUrl('loyalty', '');
+  private readonly promotionList = signal<Promotion[]>([]);
+  private readonly record = signal<Member>({});
+  readonly promotions = this.promotionList.asReadonly();
+  /** The member record: replaced whole by each load, never edited by the screens. */
+  readonly member = this.record.asReadonly();
   timerMember?: ReturnType<typeof setTimeout>;
   private pollLoad?: Promise<unknown>;
 
@@ -96,73 +81,63 @@ export class LoyaltyService {
   }
 
   async loadMember(): Promise<Member> {
-    if (!this.security.isRestored()) {
-      await this.security.whenRestored();
-    }
-    const memberId = this.security.memberId();
-    if (!this.security.isSignedIn()) {
-      throw new NoMemberSignedIn();
-    }
-    const answer = await this.get<unknown>('member/' + segment(memberId), true);
-    if (!sameId(this.security.memberId(), memberId as MemberId)) {
+    let asked: RecordId | undefined;
+    const answer = await this.api.get<unknown>('loyalty', (member) => {
+      asked = this.security.memberId();
+      return 'member/' + member;
+    });
+    if (!sameId(this.security.memberId(), asked)) {
       throw new StaleMemberAnswer();
     }
-    if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-      throw new UnexpectedAnswer('member');
-    }
-    const record = { ...(answer as Member) };
+    const record: Member = { ...recordAnswer<Member>(answer, 'member') };
     for (const list of MEMBER_LISTS) {
-      if (!Array.isArray(record[list])) {
-        (record as Record<string, unknown>)[list] = [];
-      }
+      // Lists the back end leaves out read as empty; entries that are no record are dropped.
+      (record as Record<string, unknown>)[list] = recordsOnly(record[list]);
     }
-    this.member.set(record);
+    this.record.set(record);
     this.updateReservations();
     return this.member();
   }
 
   /** Rebuilds the pending reservations of the held record. */
   updateReservations(): void {
-    this.member.update((member) => ({
+    this.record.update((member) => ({
       ...member,
       reservationsPending: (member.reservations ?? []).filter((r) => r.status === 'PENDING'),
     }));
   }
 
-  loadMovements(type: PointMovementType | string): Promise<PointMovement[]> {
-    return this.get(() => 'member/movements/' + this.memberSegment(), true, { type });
+  async loadMovements(type: PointMovementType | string): Promise<PointMovement[]> {
+    const answer = await this.api.get('loyalty', (m) => 'member/movements/' + m, { type });
+    return listAnswer(answer, 'movements');
   }
 
-  loadCoupons(type: string): Promise<Coupon[]> {
-    return this.get(() => 'member/coupons/' + this.memberSegment(), true, { type });
+  async loadCoupons(type: string): Promise<Coupon[]> {
+    const answer = await this.api.get('loyalty', (m) => 'member/coupons/' + m, { type });
+    return listAnswer(answer, 'coupons');
   }
 
-  branchs(): Promise<Branch[]> {
-    return this.get('branchs', false);
+  async branchs(): Promise<Branch[]> {
+    return listAnswer(await this.api.get('loyalty', 'branchs'), 'branchs');
   }
 
   async loadPromotions(type = 'BANNER'): Promise<Promotion[]> {
-    const answer = await this.get<unknown>('promotions', false, { type });
-    if (!Array.isArray(answer)) {
-      throw new UnexpectedAnswer('promotions');
-    }
-    this.promotions.set(answer as Promotion[]);
+    const answer = await this.api.get('loyalty', 'promotions', { type });
+    this.promotionList.set(listAnswer(answer, 'promotions'));
     return this.promotions();
   }
 
   removeFriend(friendId: RecordId): Promise<unknown> {
-    return this.delete(() => 'member/friends/' + this.memberSegment() + '/' + segment(friendId));
+    return this.api.delete('loyalty', (m) => 'member/friends/' + m + '/' + segment(friendId));
   }
 
   addFriend(phone: string, comment: string, avatar: string): Promise<unknown> {
-    return this.post(() => 'member/friends/' + this.memberSegment() + '/' + segment(phone), {
-      comment,
-      avatar,
-    });
+    const path: ApiPath = (m) => 'member/friends/' + m + '/' + segment(phone);
+    return this.api.post('loyalty', path, { comment, avatar });
   }
 
   reserva(date: string, time: string, people: string, comments?: string): Promise<unknown> {
-    return this.post(() => 'member/reservations/' + this.memberSegment(), {
+    return this.api.post('loyalty', (m) => 'member/reservations/' + m, {
       date,
       time,
       people,
@@ -171,38 +146,50 @@ export class LoyaltyService {
   }
 
   addCar(number: string, model: string, color: string, description: string): Promise<unknown> {
-    const path = () => 'member/cars/' + this.memberSegment();
-    return this.reloading(this.post(path, { number, model, color, description }));
+    const added = this.api.post('loyalty', (m) => 'member/cars/' + m, {
+      number,
+      model,
+      color,
+      description,
+    });
+    return this.reloading(added);
   }
 
   removeCar(carId: RecordId): Promise<unknown> {
     return this.reloading(
-      this.delete(() => 'member/cars/' + this.memberSegment() + '/' + segment(carId)),
+      this.api.delete('loyalty', (m) => 'member/cars/' + m + '/' + segment(carId)),
     );
   }
 
   removeCompany(companyId: RecordId): Promise<unknown> {
-    const path = () => 'member/companies/' + this.memberSegment() + '/' + segment(companyId);
-    return this.reloading(this.delete(path));
+    return this.reloading(
+      this.api.delete('loyalty', (m) => 'member/companies/' + m + '/' + segment(companyId)),
+    );
   }
 
   addCard(card: string, comment: string): Promise<unknown> {
-    return this.post(() => 'member/cards/' + this.memberSegment() + '/' + segment(card), {
+    return this.api.post('loyalty', (m) => 'member/cards/' + m + '/' + segment(card), {
       comment,
     });
   }
 
   addPaymentMehod(token: PaymentCardData): Promise<unknown> {
-    return this.post(() => 'member/payments_methods/' + this.memberSegment(), { token });
+    return this.api.post('loyalty', (m) => 'member/payments_methods/' + m, { token });
   }
 
   addCompany(name: string, rfc: string, cp: string, email: string, uso: string): Promise<unknown> {
-    const path = () => 'member/companies/' + this.memberSegment();
-    return this.reloading(this.post(path, { name, rfc, cp, email, uso }));
+    const added = this.api.post('loyalty', (m) => 'member/companies/' + m, {
+      name,
+      rfc,
+      cp,
+      email,
+      uso,
+    });
+    return this.reloading(added);
   }
 
   removeCard(card: RecordId): Promise<unknown> {
-    return this.delete(() => 'member/cards/' + this.memberSegment() + '/' + segment(card));
+    return this.api.delete('loyalty', (m) => 'member/cards/' + m + '/' + segment(card));
   }
 
   rechargeCard(
@@ -211,11 +198,15 @@ export class LoyaltyService {
     method: RecordId,
     company: RecordId,
   ): Promise<unknown> {
-    return this.post(() => 'member/cards/recharge/' + segment(card), { amount, method, company });
+    return this.api.post('loyalty', 'member/cards/recharge/' + segment(card), {
+      amount,
+      method,
+      company,
+    });
   }
 
   transferCard(card: RecordId, cardTo: RecordId, amount: string): Promise<unknown> {
-    return this.post(() => 'member/cards/movements/' + segment(card), {
+    return this.api.post('loyalty', 'member/cards/movements/' + segment(card), {
       card: cardTo,
       type: 'TRANSFER',
       amount,
@@ -224,19 +215,16 @@ export class LoyaltyService {
 
   /** Points to a friend: the signed-in member in the path, the friend in the body. */
   transferBalance(memberId: RecordId, amount: string): Promise<unknown> {
-    return this.post(() => 'member/movements/' + this.memberSegment(), {
+    return this.api.post('loyalty', (m) => 'member/movements/' + m, {
       member: memberId,
       type: 'TRANSFER',
       amount,
     });
   }
 
-  movementsCard(card: RecordId): Promise<CardMovement[]> {
-    return this.get(() => 'member/cards/movements/' + segment(card), true);
-  }
-
-  private memberSegment(): string {
-    return segment(this.security.memberId());
+  async movementsCard(card: RecordId): Promise<CardMovement[]> {
+    const answer = await this.api.get('loyalty', 'member/cards/movements/' + segment(card));
+    return listAnswer(answer, 'card movements');
   }
 
   /** After a change to cars or companies the record is reloaded; the change does not wait. */
@@ -244,42 +232,5 @@ export class LoyaltyService {
     const answer = await change;
     this.loadMember().catch(() => undefined);
     return answer;
-  }
-
-  private get<T>(path: Path, scoped: boolean, params?: Record<string, unknown>): Promise<T> {
-    return this.send(path, (url) =>
-      this.http.get<T>(url, {
-        headers: this.headers(scoped),
-        params: params ? query(params) : undefined,
-      }),
-    );
-  }
-
-  private post(path: Path, values: Record<string, unknown>): Promise<unknown> {
-    return this.send(path, (url) =>
-      this.http.post<unknown>(url, body(values), { headers: this.headers(true) }),
-    );
-  }
-
-  private delete(path: Path): Promise<unknown> {
-    return this.send(path, (url) =>
-      this.http.delete<unknown>(url, { headers: this.headers(true) }),
-    );
-  }
-
-  /**
-   * Sends at once, except that a path naming the signed-in member waits until the session has
-   * been read back from the store (a screen opened right at start-up): the member id is not
-   * known before, and a request for nobody would fail.
-   */
-  private send<T>(path: Path, request: (url: string) => Observable<T>): Promise<T> {
-    if (typeof path === 'string' || this.security.isRestored()) {
-      return firstValueFrom(request(this.apiUrl + (typeof path === 'string' ? path : path())));
-    }
-    return this.security.whenRestored().then(() => firstValueFrom(request(this.apiUrl + path())));
-  }
-
-  private headers(scoped: boolean) {
-    return jsonHeaders(scoped ? this.security.key() : undefined);
   }
 }

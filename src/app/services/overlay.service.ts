@@ -7,6 +7,9 @@ import { errorDescription } from './api';
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
 
+/** How a piece of work ended: its value, or the failure it rejected with. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+
 /** Alerts and loading overlays in the app's one style: a header, a sub-header, a message, "OK". */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -24,6 +27,31 @@ export class OverlayService {
     const loading = await this.loadings.create({ message, duration });
     await loading.present();
     return loading;
+  }
+
+  /**
+   * Runs `work` at once behind a loading overlay that closes by itself after `duration` ms, and
+   * resolves with how the work ended once both the work and the overlay are over. Screens alert
+   * or move on only then: the kit counts an overlay that is still closing as shown, and two
+   * overlays closing together leave the app hidden from screen readers.
+   */
+  async whileLoading<T>(
+    work: () => Promise<T>,
+    duration: number,
+    message = 'cargando...',
+  ): Promise<Outcome<T>> {
+    // Asked for as soon as the overlay shows: the kit reports only a close still to come.
+    const closed = this.loading(message, duration)
+      .then((loading) => loading.onDidDismiss())
+      .catch(() => undefined);
+    let outcome: Outcome<T>;
+    try {
+      outcome = { ok: true, value: await work() };
+    } catch (failure) {
+      outcome = { ok: false, failure };
+    }
+    await closed;
+    return outcome;
   }
 
   /**

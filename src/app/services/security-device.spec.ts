@@ -20,11 +20,12 @@ import {
   PHONE_FACTS,
 } from '../platform/testing/fake-device';
 import { FakePushNoticeClient } from '../platform/testing/fake-push-notices';
-import { PendingAnswer } from '../platform/testing/pending-answer';
+import { Deferred, deferred } from '../shared/testing/async';
 import { SecurityService } from './security.service';
 import { StoreService } from './store.service';
 import { FakePlatform } from './testing/fake-platform';
 import { MemoryStore } from './testing/memory-store';
+import { settle } from '../shared/testing/async';
 
 const DEVICE_REGISTRY_MS = 5200;
 const UPDATING_MESSAGE = 'Actualizando información...';
@@ -56,7 +57,7 @@ interface FakeLoading {
   dismiss: ReturnType<typeof vi.fn>;
 }
 
-function fakeLoadings(appearing?: PendingAnswer<void>) {
+function fakeLoadings(appearing?: Deferred<void>) {
   const created: FakeLoading[] = [];
   const controller = {
     create: vi.fn(async (options: { message: string; duration?: number }) => {
@@ -79,7 +80,7 @@ function fakeLoadings(appearing?: PendingAnswer<void>) {
   return { created, controller };
 }
 
-async function setup(platforms = ['android', 'mobile'], appearing?: PendingAnswer<void>) {
+async function setup(platforms = ['android', 'mobile'], appearing?: Deferred<void>) {
   const journal: string[] = [];
   const facilities = {
     push: new FakePushNoticeClient(journal),
@@ -115,16 +116,9 @@ async function setup(platforms = ['android', 'mobile'], appearing?: PendingAnswe
     ...facilities,
     ready: async () => {
       await platform.becomeReady();
-      await flush();
+      await settle();
     },
   };
-}
-
-/** Lets pending promise callbacks run. */
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -168,7 +162,7 @@ describe('SecurityService device start-up on a phone', () => {
     t.info.answer.resolve({ ...PHONE_FACTS, name: undefined, serial: undefined });
     t.identifier.answer.resolve('cross-77');
     t.version.answer.reject(new Error('no version facility'));
-    await flush();
+    await settle();
 
     vi.advanceTimersByTime(DEVICE_REGISTRY_MS - 1);
     t.http.expectNone(REGISTRY);
@@ -200,14 +194,14 @@ describe('SecurityService device start-up on a phone', () => {
 
     // Push ids after the timer change the held record only.
     t.push.ids.resolve({ pushToken: 'push-token-9', userId: 'push-user-3' });
-    await flush();
+    await settle();
     expect(t.service.device.token).toBe('push-token-9');
     expect(t.service.device.user_id).toBe('push-user-3');
     expect(req.request.body.token).toBe('');
 
     expect(t.service.isInitDevice()).toBe(false);
     req.flush({ result: true });
-    await flush();
+    await settle();
     expect(t.service.isInitDevice()).toBe(true);
     vi.advanceTimersByTime(60_000);
     t.http.verify();
@@ -219,7 +213,7 @@ describe('SecurityService device start-up on a phone', () => {
     t.push.ids.resolve({ pushToken: 'push-token-9', userId: 'push-user-3' });
     t.version.answer.resolve(APP_INFO);
     t.info.answer.resolve({ ...PHONE_FACTS, isVirtual: true });
-    await flush();
+    await settle();
     vi.advanceTimersByTime(DEVICE_REGISTRY_MS);
     const body = t.http.expectOne(REGISTRY).request.body;
     expect(body).toMatchObject({
@@ -243,7 +237,7 @@ describe('SecurityService device start-up on a phone', () => {
     t.http
       .expectOne(REGISTRY)
       .flush({ error_description: 'caído' }, { status: 500, statusText: 'Server Error' });
-    await flush();
+    await settle();
     expect(t.service.isInitDevice()).toBe(true);
     vi.advanceTimersByTime(10 * DEVICE_REGISTRY_MS);
     t.http.verify();
@@ -278,7 +272,7 @@ describe('SecurityService device start-up on a phone', () => {
     const t = await setup();
     await t.ready();
     t.info.answer.resolve(PHONE_FACTS);
-    await flush();
+    await settle();
     void t.service.signin('5512345678', '1234');
     const signin = t.http.expectOne('/partner/api/loyalty/v1/member/signin');
     expect(signin.request.body.device).toBe('uuid-4b1f');
@@ -295,14 +289,14 @@ describe('SecurityService device start-up on a phone', () => {
       t.info.answer.resolve(PHONE_FACTS);
       t.push.ids.resolve({ pushToken: 'push-token-9', userId: 'push-user-3' });
       t.update.fail(new Error('signature check failed'));
-      await flush();
+      await settle();
       vi.advanceTimersByTime(DEVICE_REGISTRY_MS);
       t.http.expectOne(REGISTRY).flush({}, { status: 500, statusText: 'Server Error' });
       void t.service.signin('5512345678', '1234').catch(() => undefined);
       t.http
         .expectOne('/partner/api/loyalty/v1/member/signin')
         .flush({}, { status: 401, statusText: 'Unauthorized' });
-      await flush();
+      await settle();
       const written = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
       for (const secret of ['push-token-9', 'push-user-3', 'uuid-4b1f', 'SN-0042', '1234']) {
         expect(written).not.toContain(secret);
@@ -343,7 +337,7 @@ describe('SecurityService app update', () => {
       const t = await setup();
       await t.ready();
       t.update.report(...statuses);
-      await flush();
+      await settle();
       if (overlay === 'none') {
         expect(t.loadings).toEqual([]);
         return;
@@ -361,9 +355,9 @@ describe('SecurityService app update', () => {
       const t = await setup();
       await t.ready();
       t.update.report(DownloadingPackage);
-      await flush();
+      await settle();
       t.update.fail(new Error('package signature does not verify'));
-      await flush();
+      await settle();
       expect(t.loadings).toHaveLength(1);
       expect(t.loadings[0].shown).toBe(false);
       expect(t.loadings[0].dismiss).toHaveBeenCalledTimes(1);
@@ -375,14 +369,14 @@ describe('SecurityService app update', () => {
   });
 
   it('closes the overlay also when the update ends before it has finished appearing', async () => {
-    const appearing = new PendingAnswer<void>();
+    const appearing = deferred<void>();
     const t = await setup(['ios', 'iphone'], appearing);
     await t.ready();
     t.update.report(DownloadingPackage, UpdateInstalled);
-    await flush();
+    await settle();
     expect(t.loadings[0].dismiss).not.toHaveBeenCalled();
     appearing.resolve();
-    await flush();
+    await settle();
     expect(t.loadings[0].dismiss).toHaveBeenCalledTimes(1);
     expect(t.loadings[0].shown).toBe(false);
   });
@@ -391,7 +385,7 @@ describe('SecurityService app update', () => {
     const t = await setup();
     await t.ready();
     t.update.report(DownloadingPackage, UpdateInstalled, DownloadingPackage);
-    await flush();
+    await settle();
     expect(t.loadings.map((loading) => loading.shown)).toEqual([false, true]);
   });
 });

@@ -9,6 +9,7 @@ import { SecurityService } from './security.service';
 import { StoreService, StoreValues } from './store.service';
 import { FakePlatform } from './testing/fake-platform';
 import { MemoryStore } from './testing/memory-store';
+import { settle } from '../shared/testing/async';
 
 const LOYALTY = '/partner/api/loyalty/v1/';
 const SIGNUP = '/public/partner/loyalty/signup/';
@@ -30,15 +31,8 @@ async function setup(stored: Partial<StoreValues> = {}) {
   const service = TestBed.inject(SecurityService);
   const http = TestBed.inject(HttpTestingController);
   await platform.becomeReady();
-  await flush();
+  await settle();
   return { service, http, store, navigateByUrl };
-}
-
-/** Lets pending promise callbacks (store reads and writes) run. */
-async function flush() {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
 }
 
 describe('SecurityService session', () => {

@@ -1,8 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { APP_UPDATE, UpdateStatus } from '../platform/app-update';
@@ -11,17 +9,19 @@ import { DEVICE_IDENTIFIER } from '../platform/device-identifier';
 import { DEVICE_INFORMATION, DeviceFacts } from '../platform/device-information';
 import { PUSH_NOTICES } from '../platform/push-notices';
 import { fieldText } from '../shared/field-text';
-import { body, jsonHeaders, query, segment } from './api';
+import { segment } from './api';
+import { ApiClient } from './api-client';
+import { apiUrl } from './api-families';
+import { recordAnswer } from './answer-shapes';
 import {
   DeviceRecord,
-  MemberId,
   SigninResult,
   SignupData,
   SignupResult,
   emptyDeviceRecord,
-  isMemberId,
 } from './models/session.models';
 import { OverlayService } from './overlay.service';
+import { SessionState } from './session-state';
 import { StoreService } from './store.service';
 
 /** On a phone the device record is posted this long after the device start-up. */
@@ -36,7 +36,8 @@ export const UPDATING_MESSAGE = 'Actualizando información...';
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiClient);
+  private readonly session = inject(SessionState);
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
@@ -48,20 +49,18 @@ export class SecurityService {
   private readonly appVersion = inject(APP_VERSION);
 
   readonly versionCode = environment.versionLabel;
-  readonly apiUrl = environment.apiBase + 'partner/api/loyalty/v1/';
-  readonly apiUrlSecurity = environment.apiBase + 'partner/api/security/v1/';
-  private readonly apiUrlSignup = environment.apiBase + 'public/partner/loyalty/signup/';
+  readonly apiUrl = apiUrl('loyalty', '');
+  readonly apiUrlSecurity = apiUrl('security', '');
 
-  readonly isInitDevice = signal(false);
-  readonly isSigninUser = signal(false);
-  readonly key = signal('');
-  readonly device: DeviceRecord = emptyDeviceRecord();
+  private readonly deviceStarted = signal(false);
+  private readonly signinUser = signal(false);
+  readonly isInitDevice = this.deviceStarted.asReadonly();
+  readonly isSigninUser = this.signinUser.asReadonly();
+  /** The session key; "" when nobody is signed in. */
+  readonly key = this.session.key.asReadonly();
   /** Not set (undefined) until the store has been read; "" when nobody is signed in. */
-  readonly memberId = signal<MemberId | undefined>(undefined);
-
-  private restoredNow = false;
-  private markRestored!: () => void;
-  private readonly restored = new Promise<void>((resolve) => (this.markRestored = resolve));
+  readonly memberId = this.session.memberId.asReadonly();
+  readonly device: DeviceRecord = emptyDeviceRecord();
 
   constructor() {
     void this.platform.ready().then(() => this.onPlatformReady());
@@ -72,68 +71,63 @@ export class SecurityService {
    * or set by a sign-in or sign-out before that.
    */
   whenRestored(): Promise<void> {
-    return this.restoredNow ? Promise.resolve() : this.restored;
+    return this.session.whenRestored();
   }
 
   isRestored(): boolean {
-    return this.restoredNow;
-  }
-
-  private sessionKnown(): void {
-    this.restoredNow = true;
-    this.markRestored();
+    return this.session.isRestored();
   }
 
   /** True while a member id is held. */
   isSignedIn(): boolean {
-    return isMemberId(this.memberId());
+    return this.session.isSignedIn();
   }
 
   async signin(phone: string, password: string): Promise<SigninResult> {
-    const request = body({ phone, password, device: this.device.uuid });
     try {
-      const result = await firstValueFrom(
-        this.http.post<SigninResult>(this.apiUrl + 'member/signin', request, {
-          headers: jsonHeaders(),
-        }),
-      );
-      this.isSigninUser.set(true);
-      this.key.set(result.key);
-      this.memberId.set(result.member);
-      this.sessionKnown();
+      const answer = await this.api.post('loyalty', 'member/signin', {
+        phone,
+        password,
+        device: this.device.uuid,
+      });
+      const result = recordAnswer<SigninResult>(answer, 'sign-in');
+      this.signinUser.set(true);
+      this.session.key.set(result.key);
+      this.session.memberId.set(result.member);
+      this.session.sessionKnown();
       await Promise.all([
         this.store.set('key', result.key),
         this.store.set('member', result.member),
       ]);
       return result;
     } catch (failure) {
-      this.isSigninUser.set(false);
-      this.key.set('');
+      this.signinUser.set(false);
+      this.session.key.set('');
       await this.store.set('key', '').catch(() => undefined);
       throw failure;
     }
   }
 
   async signout(): Promise<void> {
-    this.isSigninUser.set(false);
-    this.key.set('');
-    this.memberId.set('');
-    this.sessionKnown();
+    this.signinUser.set(false);
+    this.session.key.set('');
+    this.session.memberId.set('');
+    this.session.sessionKnown();
     await Promise.all([this.store.set('key', ''), this.store.set('member', '')]);
     await this.router.navigateByUrl('/member-login');
   }
 
   signupValidate(email: string, phone: string): Promise<SignupResult> {
-    return this.getSignup('signup_validate_data', { email, cellphone: phone });
+    return this.api.get('signup', 'signup_validate_data', { email, cellphone: phone });
   }
 
   signupSendCode(email: string, phone: string): Promise<SignupResult> {
-    return this.getSignup('signup_send_code', { method: 'sms', email, cellphone: phone });
+    return this.api.get('signup', 'signup_send_code', { method: 'sms', email, cellphone: phone });
   }
 
   signupComplete(info: SignupData): Promise<SignupResult> {
     // The SMS access key goes twice, as the code and as the member's key; the birth date stays here.
-    const request = body({
+    return this.api.post('signup', 'signup_complete', {
       code: info.code,
       nip: info.code,
       name: info.name,
@@ -143,19 +137,10 @@ export class SecurityService {
       email: info.email,
       state: info.state,
     });
-    return firstValueFrom(
-      this.http.post<SignupResult>(this.apiUrlSignup + 'signup_complete', request, {
-        headers: jsonHeaders(),
-      }),
-    );
   }
 
   recovery(phone: string | number | undefined): Promise<unknown> {
-    return firstValueFrom(
-      this.http.get<unknown>(this.apiUrlSignup + 'recovery/' + segment(phone), {
-        headers: jsonHeaders(),
-      }),
-    );
+    return this.api.get('signup', 'recovery/' + segment(phone));
   }
 
   /** Opens a loading overlay that stays until its opener dismisses it. */
@@ -163,24 +148,17 @@ export class SecurityService {
     return this.overlays.loading(msg);
   }
 
-  private getSignup(path: string, params: Record<string, string>): Promise<SignupResult> {
-    return firstValueFrom(
-      this.http.get<SignupResult>(this.apiUrlSignup + path, {
-        headers: jsonHeaders(),
-        params: query(params),
-      }),
-    );
-  }
-
   private onPlatformReady(): void {
-    const key = this.store.get('key').then((value) => this.key.set(value ?? ''));
-    const member = this.store.get('member').then((value) => this.memberId.set(value ?? undefined));
-    void Promise.allSettled([key, member]).then(() => this.sessionKnown());
+    const key = this.store.get('key').then((value) => this.session.key.set(value ?? ''));
+    const member = this.store
+      .get('member')
+      .then((value) => this.session.memberId.set(value ?? undefined));
+    void Promise.allSettled([key, member]).then(() => this.session.sessionKnown());
     if (this.platform.is('ios') || this.platform.is('android')) {
       this.startPhoneServices();
     } else {
       // A desktop browser has no device registration, push notices or over-the-air update.
-      this.isInitDevice.set(true);
+      this.deviceStarted.set(true);
     }
   }
 
@@ -248,13 +226,9 @@ export class SecurityService {
     // A copy: values that arrive later change only the held record.
     const record = { ...this.device };
     try {
-      return await firstValueFrom(
-        this.http.post<unknown>(this.apiUrlSecurity + 'registry/device', record, {
-          headers: jsonHeaders(),
-        }),
-      );
+      return await this.api.post('security', 'registry/device', { ...record });
     } finally {
-      this.isInitDevice.set(true);
+      this.deviceStarted.set(true);
     }
   }
 

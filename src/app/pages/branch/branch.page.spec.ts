@@ -10,14 +10,6 @@ import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { BranchMapComponent } from './branch-map.component';
 import { BranchPage, MAP_DELAY_MS } from './branch.page';
 
-// jsdom has no `part` on elements, which the carousel element uses when it starts.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', {
-    configurable: true,
-    get: () => ({ add: () => undefined }),
-  });
-}
-
 function branch(overrides: Partial<Branch> = {}): Branch {
   return {
     title: 'Trevanto Chapultepec',

@@ -7,14 +7,7 @@ import { Promotion } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { HomePage } from './home.page';
-
-// jsdom has no `part` on elements, which the carousel element uses when it starts.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', {
-    configurable: true,
-    get: () => ({ add: () => undefined }),
-  });
-}
+import { settle } from '../../shared/testing/async';
 
 function setup(answer: Promise<Promotion[]>) {
   const overlays = { loading: vi.fn().mockResolvedValue({}), alert: vi.fn() };
@@ -33,12 +26,6 @@ function setup(answer: Promise<Promotion[]>) {
   const fixture: ComponentFixture<HomePage> = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   return { fixture, overlays, loyalty, promotions, nav };
-}
-
-async function flush() {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
 }
 
 describe('HomePage', () => {
@@ -69,7 +56,7 @@ describe('HomePage', () => {
 
   it.each(failures)('a failed load shows the load alert %s', async (_name, failure, message) => {
     const { overlays } = setup(Promise.reject(failure));
-    await flush();
+    await settle();
     expect(overlays.alert).toHaveBeenCalledWith('Error', LOAD_FAILED, message);
   });
 

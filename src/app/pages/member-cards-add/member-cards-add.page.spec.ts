@@ -3,14 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import {
-  deferred,
-  failure,
-  loyaltyStub,
-  navStub,
-  overlayStub,
-  settle,
-} from '../../shared/testing/card-screens';
+import { deferred, failure, loyaltyStub, navStub, overlayStub } from '../../shared/testing/stubs';
 import { MemberCardsAddPage } from './member-cards-add.page';
 
 function setup() {
@@ -75,20 +68,5 @@ describe('MemberCardsAddPage', () => {
     await first;
     expect(loyalty.addCard).toHaveBeenCalledTimes(1);
     expect(page.busy()).toBe(false);
-  });
-});
-
-describe('MemberCardsAddPage overlay', () => {
-  it('returns to the cards only once its overlay has closed by itself', async () => {
-    const { page, overlays, nav } = setup();
-    const closed = deferred<unknown>();
-    overlays.loading.mockResolvedValueOnce({ onDidDismiss: () => closed.promise });
-    page.card = 'GC-7003';
-    const adding = page.addCard();
-    await settle();
-    expect(nav.navigateBack).not.toHaveBeenCalled();
-    closed.resolve({});
-    await adding;
-    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/member/cards');
   });
 });

@@ -16,7 +16,6 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 @Component({
@@ -60,13 +59,12 @@ export class MemberCardsAddPage implements ViewWillEnter {
         void this.overlays.alert('Error', 'Ingrese folio de tarjeta');
         return;
       }
-      const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
-      const added = await this.loyalty.addCard(card, String(this.comment ?? '')).then(
-        () => true,
-        () => false,
+      const comment = String(this.comment ?? '');
+      const added = await this.overlays.whileLoading(
+        () => this.loyalty.addCard(card, comment),
+        1000,
       );
-      await closed;
-      if (added) {
+      if (added.ok) {
         void this.nav.navigateBack('/tabs/member/cards');
       } else {
         void this.overlays.alert('Error', SAVE_FAILED);

@@ -3,13 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
-import {
-  failure,
-  loyaltyStub,
-  overlayStub,
-  routeWith,
-  settle,
-} from '../../shared/testing/card-screens';
+import { failure, loyaltyStub, overlayStub, routeWith, settle } from '../../shared/testing/stubs';
 import { MemberCardsMovsPage } from './member-cards-movs.page';
 import { movementLine } from './movement-line';
 

@@ -8,7 +8,6 @@ import { Platform } from '@ionic/angular/platform';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { SecurityService } from '../../services/security.service';
 import {
   deferred,
   failure,
@@ -18,8 +17,9 @@ import {
   overlayStub,
   routeWith,
   settle,
-  signedInSession,
-} from '../../shared/testing/card-screens';
+  signedInProviders,
+  holdMember,
+} from '../../shared/testing/stubs';
 import { MemberCardsRechangePage } from './member-cards-rechange.page';
 
 const MINIMUM = 'El monto minimo es $10 MXN';
@@ -188,10 +188,10 @@ describe('MemberCardsRechangePage sending', () => {
           { provide: NavController, useValue: navStub() },
           { provide: ActivatedRoute, useValue: routeWith({ card: '70020' }) },
           { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-          { provide: SecurityService, useValue: signedInSession() },
+          ...signedInProviders(),
         ],
       });
-      TestBed.inject(LoyaltyService).member.set(memberRecord());
+      await holdMember(memberRecord());
       const http = TestBed.inject(HttpTestingController);
       const page = TestBed.runInInjectionContext(() => new MemberCardsRechangePage());
       page.amount = '150.50';

@@ -35,7 +35,6 @@ import {
 } from '../../services/overlay.service';
 import { belowMinimum } from '../../shared/amount-check';
 import { cardByFolio } from '../../shared/card-lookup';
-import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { fieldText } from '../../shared/field-text';
 import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
@@ -140,17 +139,13 @@ export class MemberCardsRechangePage implements ViewWillEnter {
       void this.overlays.alert('Error', 'El monto minimo es $10 MXN');
       return;
     }
-    const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
     // An unticked "Requiere Factura" asks for no invoice, whatever was chosen before.
     const company = this.invoice ? this.company : '';
-    const refusal = await this.loyalty
-      .rechargeCard(card.folio, String(amount), this.method, company)
-      .then(
-        () => false,
-        () => true,
-      );
-    await closed;
-    if (refusal) {
+    const recharged = await this.overlays.whileLoading(
+      () => this.loyalty.rechargeCard(card.folio, String(amount), this.method, company),
+      1000,
+    );
+    if (!recharged.ok) {
       // The back end's text stays out of this alert.
       void this.overlays.alert('Error', SAVE_FAILED);
     } else {

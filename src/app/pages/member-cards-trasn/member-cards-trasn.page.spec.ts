@@ -8,7 +8,6 @@ import { Platform } from '@ionic/angular/platform';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Member, MemberCard } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { SecurityService } from '../../services/security.service';
 import {
   deferred,
   failure,
@@ -18,8 +17,9 @@ import {
   overlayStub,
   routeWith,
   settle,
-  signedInSession,
-} from '../../shared/testing/card-screens';
+  signedInProviders,
+  holdMember,
+} from '../../shared/testing/stubs';
 import { MemberCardsTrasnPage } from './member-cards-trasn.page';
 import { destinationCards, friendName } from './transfer-parts';
 
@@ -247,10 +247,10 @@ describe('MemberCardsTrasnPage requests', () => {
         { provide: NavController, useValue: navStub() },
         { provide: ActivatedRoute, useValue: routeWith({ card: folio }) },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: SecurityService, useValue: signedInSession() },
+        ...signedInProviders(),
       ],
     });
-    TestBed.inject(LoyaltyService).member.set(memberRecord());
+    await holdMember(memberRecord());
     const page = TestBed.runInInjectionContext(() => new MemberCardsTrasnPage());
     page.amount = amount;
     page.transfer();

@@ -36,7 +36,6 @@ import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay
 import { aboveMaximum, belowMinimum } from '../../shared/amount-check';
 import { avatarPicture } from '../../shared/avatar';
 import { cardByFolio } from '../../shared/card-lookup';
-import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { fieldText } from '../../shared/field-text';
@@ -244,13 +243,8 @@ export class MemberCardsTrasnPage {
   }
 
   private async send(request: () => Promise<unknown>): Promise<void> {
-    const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
-    const done = await request().then(
-      () => true,
-      () => false,
-    );
-    await closed;
-    if (!done) {
+    const sent = await this.overlays.whileLoading(request, 1000);
+    if (!sent.ok) {
       void this.overlays.alert('Error', SAVE_FAILED);
       return;
     }

@@ -13,7 +13,7 @@ import {
   navStub,
   overlayStub,
   settle,
-} from '../../shared/testing/card-screens';
+} from '../../shared/testing/stubs';
 import { ALL_DISABLED, cardButtons } from './card-buttons';
 import { MemberCardsPage } from './member-cards.page';
 import { qrPlacement } from './qr-placement';

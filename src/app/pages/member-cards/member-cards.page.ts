@@ -34,7 +34,6 @@ import { errorDescription, segment } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
-import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { registerSlides, startSlides } from '../../shared/slides';
@@ -171,14 +170,13 @@ export class MemberCardsPage implements ViewWillEnter, AfterViewInit {
   }
 
   async removeCard(folio: RecordId): Promise<void> {
-    const closed = loadingClosed(this.overlays.loading('removiendo...', 1000));
-    const refusal = await this.loyalty.removeCard(folio).then(
-      () => undefined,
-      (failure: unknown) => ({ failure }),
+    const removed = await this.overlays.whileLoading(
+      () => this.loyalty.removeCard(folio),
+      1000,
+      'removiendo...',
     );
-    await closed;
-    if (refusal) {
-      const text = errorDescription(refusal.failure);
+    if (!removed.ok) {
+      const text = errorDescription(removed.failure);
       void this.overlays.alert('Error', 'No fue posible remover la tarjeta', text);
     } else {
       this.loadMember();

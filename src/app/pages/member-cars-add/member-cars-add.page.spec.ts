@@ -6,10 +6,11 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService } from '../../services/overlay.service';
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
 import { MemberCarsAddPage, tabRoot } from './member-cars-add.page';
+import { overlayStub } from '../../shared/testing/stubs';
 
 function setup(url: string, popped: boolean) {
   const loyalty = { addCar: vi.fn().mockResolvedValue({ result: true }) };
-  const overlays = { loading: vi.fn(), alert: vi.fn().mockResolvedValue(undefined) };
+  const overlays = overlayStub();
   const nav = {
     pop: vi.fn().mockResolvedValue(popped),
     navigateBack: vi.fn().mockResolvedValue(true),

@@ -3,13 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import {
-  deferred,
-  failure,
-  loyaltyStub,
-  navStub,
-  overlayStub,
-} from '../../shared/testing/card-screens';
+import { deferred, failure, loyaltyStub, navStub, overlayStub } from '../../shared/testing/stubs';
 import { MemberCompanyAddPage } from './member-company-add.page';
 
 const MISSING = ['Error', 'Ingrese toda la información'];

@@ -18,7 +18,6 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** CFDI uses offered, in this order. */
@@ -81,13 +80,11 @@ export class MemberCompanyAddPage implements ViewWillEnter {
         void this.overlays.alert('Error', 'Ingrese toda la información');
         return;
       }
-      const closed = loadingClosed(this.overlays.loading('cargando...', 1000));
-      const added = await this.loyalty.addCompany(name, rfc, cp, email, uso).then(
-        () => true,
-        () => false,
+      const added = await this.overlays.whileLoading(
+        () => this.loyalty.addCompany(name, rfc, cp, email, uso),
+        1000,
       );
-      await closed;
-      if (!added) {
+      if (!added.ok) {
         void this.overlays.alert('Error', SAVE_FAILED);
       } else if (!(await this.nav.pop())) {
         // Back to the screen that opened this one, in whichever tab or at the root.

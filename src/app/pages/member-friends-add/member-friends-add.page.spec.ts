@@ -6,12 +6,13 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { MemberFriendsAdd2Page } from '../member-friends-add2/member-friends-add2.page';
 import { MemberFriendsAddPage } from './member-friends-add.page';
+import { overlayStub } from '../../shared/testing/stubs';
 
 const MISSING = 'Ingrese Teléfono y seleccione un avatar';
 
 function setup<T>(page: Type<T>) {
   const loyalty = { addFriend: vi.fn().mockResolvedValue({ result: true }) };
-  const overlays = { loading: vi.fn(), alert: vi.fn().mockResolvedValue(undefined) };
+  const overlays = overlayStub();
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [page],

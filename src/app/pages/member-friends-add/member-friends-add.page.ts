@@ -54,18 +54,16 @@ export class MemberFriendsAddPage implements ViewWillEnter {
       await this.overlays.alert('Error', 'Ingrese Teléfono y seleccione un avatar');
       return;
     }
-    const added = await oneAtATime(this.busy, async () => {
-      void this.overlays.loading('cargando...', 1000);
-      try {
-        await this.loyalty.addFriend(phone, comment, avatar);
-        return true;
-      } catch {
-        await this.overlays.alert('Error', SAVE_FAILED);
-        return false;
+    await oneAtATime(this.busy, async () => {
+      const added = await this.overlays.whileLoading(
+        () => this.loyalty.addFriend(phone, comment, avatar),
+        1000,
+      );
+      if (added.ok) {
+        void this.nav.navigateForward('/tabs/member/friends');
+      } else {
+        void this.overlays.alert('Error', SAVE_FAILED);
       }
     });
-    if (added) {
-      await this.nav.navigateForward('/tabs/member/friends');
-    }
   }
 }

@@ -7,6 +7,8 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { Friend, Member } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { MemberFriendsPage, friendName } from './member-friends.page';
+import { deferred } from '../../shared/testing/async';
+import { overlayStub } from '../../shared/testing/stubs';
 
 const DANIELA: Friend = {
   id: 401,
@@ -25,13 +27,6 @@ const EMILIO: Friend = {
   avatar: 'robot',
 };
 
-function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
-
 function setup(member: Member = { friends: [DANIELA, EMILIO] }) {
   const record = signal<Member>(member);
   const loyalty = {
@@ -39,11 +34,7 @@ function setup(member: Member = { friends: [DANIELA, EMILIO] }) {
     loadMember: vi.fn().mockResolvedValue(member),
     removeFriend: vi.fn().mockResolvedValue({ result: true }),
   };
-  const overlays = {
-    loading: vi.fn(),
-    alert: vi.fn().mockResolvedValue(undefined),
-    confirm: vi.fn().mockResolvedValue(true),
-  };
+  const overlays = overlayStub();
   /** The role each action sheet is closed with, in turn. */
   const sheetRoles: (string | undefined)[] = [];
   const sheets = {

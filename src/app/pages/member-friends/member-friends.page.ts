@@ -105,18 +105,16 @@ export class MemberFriendsPage implements ViewWillEnter {
   }
 
   async removeFriend(friendId: RecordId): Promise<void> {
-    const removed = await oneAtATime(this.busy, async () => {
-      void this.overlays.loading('cargando...', 1000);
-      try {
-        await this.loyalty.removeFriend(friendId);
-        return true;
-      } catch (failure) {
-        await alertLoadFailed(this.overlays, failure);
-        return false;
+    await oneAtATime(this.busy, async () => {
+      const removed = await this.overlays.whileLoading(
+        () => this.loyalty.removeFriend(friendId),
+        1000,
+      );
+      if (removed.ok) {
+        void this.loadMember();
+      } else {
+        void alertLoadFailed(this.overlays, removed.failure);
       }
     });
-    if (removed) {
-      await this.loadMember();
-    }
   }
 }

@@ -15,11 +15,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendar, cart, cash, key, pricetags } from 'ionicons/icons';
 
-import { LoyaltyService } from '../../services/loyalty.service';
+import { MemberEntry } from '../../services/member-entry.service';
 import { Member } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
-import { SecurityService } from '../../services/security.service';
-import { enterApp } from './enter-app';
 
 @Component({
   selector: 'app-member-login',
@@ -41,8 +39,7 @@ import { enterApp } from './enter-app';
   styleUrl: './member-login.page.scss',
 })
 export class MemberLoginPage {
-  private readonly security = inject(SecurityService);
-  private readonly loyalty = inject(LoyaltyService);
+  private readonly entry = inject(MemberEntry);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
 
@@ -63,8 +60,7 @@ export class MemberLoginPage {
     const loading = this.overlays.openLoading('cargando...');
     let member: Member;
     try {
-      await this.security.signin(String(this.tel ?? ''), String(this.pass ?? ''));
-      member = await this.loyalty.loadMember();
+      member = await this.entry.signIn(String(this.tel ?? ''), String(this.pass ?? ''));
     } catch {
       await loading.close();
       this.busy.set(false);
@@ -73,7 +69,7 @@ export class MemberLoginPage {
     }
     await loading.close();
     this.busy.set(false);
-    await enterApp(this.nav, member);
+    await this.entry.enter(member);
   }
 
   signup(): void {

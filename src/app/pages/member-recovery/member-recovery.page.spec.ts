@@ -10,16 +10,16 @@ import { StoreService } from '../../services/store.service';
 import { FakePlatform } from '../../services/testing/fake-platform';
 import { MemoryStore } from '../../services/testing/memory-store';
 import { MemberRecoveryPage } from './member-recovery.page';
+import { settle } from '../../shared/testing/async';
+import { overlayStub } from '../../shared/testing/stubs';
 
 const RECOVERY = '/public/partner/loyalty/signup/recovery/';
 const FAILED = 'No fue posible enviar la clave, verifique que el teléfono sea el correcto.';
 
 function setup() {
-  const overlays = {
-    loading: vi.fn().mockResolvedValue({ dismiss: vi.fn() }),
-    // The member has not tapped "OK" yet: the alert never resolves on its own.
-    alert: vi.fn(() => new Promise(() => undefined)),
-  };
+  const overlays = overlayStub();
+  // The member has not tapped "OK" yet: the alert never resolves on its own.
+  overlays.alert.mockReturnValue(new Promise(() => undefined));
   const nav = { navigateBack: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     imports: [MemberRecoveryPage],
@@ -43,12 +43,6 @@ function setup() {
   };
 }
 
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
-}
-
 describe('MemberRecoveryPage', () => {
   it('sends the phone as one percent-encoded segment and returns to the sign-in screen', async () => {
     const { page, http, overlays, nav } = setup();
@@ -58,7 +52,7 @@ describe('MemberRecoveryPage', () => {
     expect(req.request.method).toBe('GET');
     expect(overlays.loading).toHaveBeenCalledWith('Enviando clave...', 3000);
     req.flush({ result: true });
-    await flush();
+    await settle();
     expect(overlays.alert).toHaveBeenCalledWith(
       'Enviado',
       'La clave ha sido enviada, ya puedes iniciar con ella.',
@@ -74,7 +68,7 @@ describe('MemberRecoveryPage', () => {
     http
       .expectOne(RECOVERY + '5500000000')
       .flush({ error_description: 'No existe' }, { status: 404, statusText: 'Not Found' });
-    await flush();
+    await settle();
     expect(overlays.alert).toHaveBeenCalledWith('Error', FAILED);
     expect(overlays.alert.mock.calls[0]).toHaveLength(2);
     expect(page.phone).toBe('5500000000');

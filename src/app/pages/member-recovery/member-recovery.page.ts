@@ -56,11 +56,13 @@ export class MemberRecoveryPage {
 
   async send(): Promise<void> {
     await oneAtATime(this.busy, async () => {
-      void this.overlays.loading('Enviando clave...', RECOVERY_OVERLAY_MS);
-      try {
-        await this.security.recovery(this.phone);
-      } catch {
-        await this.overlays.alert('Error', RECOVERY_FAILED);
+      const sent = await this.overlays.whileLoading(
+        () => this.security.recovery(this.phone),
+        RECOVERY_OVERLAY_MS,
+        'Enviando clave...',
+      );
+      if (!sent.ok) {
+        void this.overlays.alert('Error', RECOVERY_FAILED);
         return;
       }
       // The alert stays above the sign-in screen until the member taps "OK".

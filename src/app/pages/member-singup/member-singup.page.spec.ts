@@ -16,6 +16,7 @@ import { MemoryStore } from '../../services/testing/memory-store';
 import { birthdateLabel } from './birthdate';
 import { MemberSingupPage } from './member-singup.page';
 import { signupRefused } from './signup-answer';
+import { settle } from '../../shared/testing/async';
 
 const SIGNUP = '/public/partner/loyalty/signup/';
 const SIGNIN = '/partner/api/loyalty/v1/member/signin';
@@ -62,13 +63,6 @@ function setup() {
   const page = fixture.componentInstance;
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   return { fixture, page, http, overlays, loadings, loyalty, nav, text };
-}
-
-/** Lets pending promise callbacks run. */
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
 }
 
 // The screen logs each answer's verdict; keep the test output quiet.
@@ -135,7 +129,7 @@ describe('MemberSingupPage step 1', () => {
     Object.assign(page.data, NORA);
     const done = page.next();
     http.expectOne(byUrl(validateUrl)).flush({ result: true, message: 'ok' });
-    await flush();
+    await settle();
     const send = http.expectOne(byUrl(sendCodeUrl));
     expect(send.request.urlWithParams).toBe(
       sendCodeUrl + '?method=sms&email=nora%2Bvelaro%40correo.mx&cellphone=5599887766',
@@ -156,7 +150,7 @@ describe('MemberSingupPage step 1', () => {
     const { fixture, page, http, overlays, text } = setup();
     const done = page.next();
     http.expectOne(byUrl(validateUrl)).flush({ result: 1 });
-    await flush();
+    await settle();
     http.expectOne(byUrl(sendCodeUrl)).flush({ message: 'enviado' });
     await done;
     expect(page.step()).toBe(2);
@@ -203,7 +197,7 @@ describe('MemberSingupPage step 1', () => {
     const { page, http, overlays } = setup();
     const done = page.next();
     http.expectOne(byUrl(validateUrl)).flush({ result: true });
-    await flush();
+    await settle();
     http.expectOne(byUrl(sendCodeUrl)).flush({}, { status: 500, statusText: 'Server Error' });
     await done;
     expect(overlays.alert).toHaveBeenCalledWith('Error', 'No fue posible enviar el código');
@@ -320,7 +314,7 @@ describe('MemberSingupPage step 2', () => {
       loyalty.loadMember.mockResolvedValue(member);
       const done = page.complete();
       http.expectOne(SIGNUP + 'signup_complete').flush({ result: true, message: 'lista' });
-      await flush();
+      await settle();
       const signin = http.expectOne(SIGNIN);
       expect(signin.request.body).toEqual({ phone: '5599887766', password: '4321', device: '' });
       signin.flush({ key: 'k-new', member: '1004' });
@@ -351,7 +345,7 @@ describe('MemberSingupPage step 2', () => {
     accepted.loyalty.loadMember.mockResolvedValue({ payments_methods: [] });
     const accepting = accepted.page.complete();
     accepted.http.expectOne(SIGNUP + 'signup_complete').flush({ result: true });
-    await flush();
+    await settle();
     accepted.http.expectOne(SIGNIN).flush({ key: 'k-new', member: '1004' });
     await accepting;
     expect(log).toHaveBeenCalledTimes(1);
@@ -362,7 +356,7 @@ describe('MemberSingupPage step 2', () => {
     const { page, http, overlays, nav, loadings } = await atStep2({ ...NORA, code: '4321' });
     const done = page.complete();
     http.expectOne(SIGNUP + 'signup_complete').flush({ result: true });
-    await flush();
+    await settle();
     http.expectOne(SIGNIN).flush({}, { status: 401, statusText: 'Unauthorized' });
     await done;
     expect(loadings[0].dismiss).toHaveBeenCalled();
@@ -376,7 +370,7 @@ describe('MemberSingupPage step 2', () => {
     loyalty.loadMember.mockRejectedValue(new Error('down'));
     const done = page.complete();
     http.expectOne(SIGNUP + 'signup_complete').flush({ result: true });
-    await flush();
+    await settle();
     http.expectOne(SIGNIN).flush({ key: 'k-new', member: '1004' });
     await done;
     expect(overlays.alert).toHaveBeenCalledWith('Error', SIGNIN_FAILED);

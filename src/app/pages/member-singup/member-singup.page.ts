@@ -19,15 +19,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { LoyaltyService } from '../../services/loyalty.service';
+import { MemberEntry } from '../../services/member-entry.service';
 import { states } from '../../services/models/federal-entities';
 import { SignupData, SignupResult } from '../../services/models/session.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { oneAtATime } from '../../shared/one-at-a-time';
-import { enterApp } from '../member-login/enter-app';
 import { birthdateLabel } from './birthdate';
 import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
 
@@ -67,9 +65,8 @@ export const SIGNIN_FAILED = 'No fue posible iniciar sesión, verifique sus dato
 })
 export class MemberSingupPage {
   private readonly security = inject(SecurityService);
-  private readonly loyalty = inject(LoyaltyService);
+  private readonly entry = inject(MemberEntry);
   private readonly overlays = inject(OverlayService);
-  private readonly nav = inject(NavController);
 
   readonly states = states;
   readonly data: SignupData = {
@@ -165,14 +162,16 @@ export class MemberSingupPage {
   async login(loading?: Promise<HTMLIonLoadingElement>): Promise<void> {
     let member;
     try {
-      await this.security.signin(String(this.data.cellphone ?? ''), String(this.data.code ?? ''));
-      member = await this.loyalty.loadMember();
+      member = await this.entry.signIn(
+        String(this.data.cellphone ?? ''),
+        String(this.data.code ?? ''),
+      );
     } catch {
       await loading?.then((overlay) => overlay.dismiss()).catch(() => undefined);
       await this.overlays.alert('Error', SIGNIN_FAILED);
       return;
     }
     // The overlay closes by itself over the screen the member lands on.
-    await enterApp(this.nav, member);
+    await this.entry.enter(member);
   }
 }

@@ -1,9 +1,9 @@
 import { type AppUpdateClient, UpdateStatus } from '../app-update';
-import { PendingAnswer } from './pending-answer';
+import { deferred } from '../../shared/testing/async';
 
 /** Plays the update client: the test reports statuses and ends the synchronisation. */
 export class FakeAppUpdateClient implements AppUpdateClient {
-  private readonly result = new PendingAnswer<UpdateStatus>();
+  private readonly result = deferred<UpdateStatus>();
   private onStatus?: (status: UpdateStatus) => void;
   syncs = 0;
 

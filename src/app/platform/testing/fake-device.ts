@@ -1,11 +1,11 @@
 import type { AppVersion, AppVersionInfo } from '../app-version';
 import type { DeviceIdentifier } from '../device-identifier';
 import type { DeviceFacts, DeviceInformation } from '../device-information';
-import { PendingAnswer } from './pending-answer';
+import { deferred } from '../../shared/testing/async';
 
 /** A facility that answers when the test says; `missing` makes every call throw at once. */
 abstract class FakeFacility<T> {
-  readonly answer = new PendingAnswer<T>();
+  readonly answer = deferred<T>();
   calls = 0;
   missing = false;
 

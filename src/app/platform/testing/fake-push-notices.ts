@@ -1,9 +1,9 @@
 import type { PushIds, PushNoticeClient } from '../push-notices';
-import { PendingAnswer } from './pending-answer';
+import { deferred } from '../../shared/testing/async';
 
 /** Plays the push notice client: records each call in order; the ids come when the test says. */
 export class FakePushNoticeClient implements PushNoticeClient {
-  readonly ids = new PendingAnswer<PushIds>();
+  readonly ids = deferred<PushIds>();
   readonly calls: unknown[][] = [];
   received?: (notice: unknown) => void;
   opened?: (notice: unknown) => void;

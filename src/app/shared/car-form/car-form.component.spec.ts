@@ -3,10 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { CarFormComponent, MISSING_CAR } from './car-form.component';
+import { overlayStub } from '../testing/stubs';
 
 function setup() {
   const loyalty = { addCar: vi.fn().mockResolvedValue({ result: true }) };
-  const overlays = { loading: vi.fn(), alert: vi.fn().mockResolvedValue(undefined) };
+  const overlays = overlayStub();
   TestBed.configureTestingModule({
     imports: [CarFormComponent],
     providers: [

@@ -62,18 +62,13 @@ export class CarFormComponent {
       await this.overlays.alert('Error', MISSING_CAR);
       return;
     }
-    const added = await oneAtATime(this.busy, async () => {
-      void this.overlays.loading('cargando...', 1000);
-      try {
-        await this.loyalty.addCar(...values);
-        return true;
-      } catch {
-        await this.overlays.alert('Error', SAVE_FAILED);
-        return false;
+    await oneAtATime(this.busy, async () => {
+      const added = await this.overlays.whileLoading(() => this.loyalty.addCar(...values), 1000);
+      if (added.ok) {
+        this.added.emit();
+      } else {
+        void this.overlays.alert('Error', SAVE_FAILED);
       }
     });
-    if (added) {
-      this.added.emit();
-    }
   }
 }

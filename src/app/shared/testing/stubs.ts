@@ -1,7 +1,16 @@
 import { signal } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
 import { convertToParamMap } from '@angular/router';
 
+import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
+import { MemberId } from '../../services/models/session.models';
+import { SecurityService } from '../../services/security.service';
+import { SessionState } from '../../services/session-state';
+import { settle } from './async';
+
+export { deferred, settle } from './async';
 
 /** A member like the demo's first one: a points card and two money cards, folios of both types. */
 export function memberRecord(overrides: Partial<Member> = {}): Member {
@@ -64,13 +73,27 @@ export function loyaltyStub(member: Member = memberRecord()) {
   };
 }
 
-/** Alerts and overlays; the confirmation says yes unless a test says otherwise. */
+/**
+ * Alerts and overlays; the confirmation says yes unless a test says otherwise. Work behind a
+ * loading overlay runs at once and the overlay counts as closed when the work ends.
+ */
 export function overlayStub() {
-  return {
+  const stub = {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    whileLoading: vi.fn(
+      async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
+        void stub.loading(message, duration);
+        try {
+          return { ok: true as const, value: await work() };
+        } catch (failure) {
+          return { ok: false as const, failure };
+        }
+      },
+    ),
   };
+  return stub;
 }
 
 export function navStub() {
@@ -85,24 +108,6 @@ export function navStub() {
 
 export function routeWith(params: Record<string, string>) {
   return { snapshot: { paramMap: convertToParamMap(params) } };
-}
-
-/** A promise the test settles by hand, to hold a request or a dialog open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
 }
 
 /** A failed request as the HTTP client reports it. */
@@ -123,3 +128,44 @@ export function signedInSession() {
     whenRestored: () => Promise.resolve(),
   };
 }
+
+/**
+ * Providers for the real request layer and services with a session read back from the store
+ * already: member "1001" unless a test names another (null plays nobody signed in).
+ */
+export function sessionProviders(memberId: MemberId | null = '1001', key = 'k-1') {
+  const state = new SessionState();
+  state.memberId.set(memberId ?? undefined);
+  state.key.set(key);
+  state.sessionKnown();
+  const security = {
+    memberId: state.memberId.asReadonly(),
+    key: state.key.asReadonly(),
+    isSignedIn: () => state.isSignedIn(),
+    isRestored: () => state.isRestored(),
+    whenRestored: () => state.whenRestored(),
+  };
+  return {
+    state,
+    providers: [
+      { provide: SessionState, useValue: state },
+      { provide: SecurityService, useValue: security },
+    ],
+  };
+}
+
+export function signedInProviders() {
+  return sessionProviders().providers;
+}
+
+/** Puts a member record into the real loyalty service, through its own load. */
+export async function holdMember(record: Member): Promise<void> {
+  const loaded = TestBed.inject(LoyaltyService).loadMember();
+  await settle();
+  TestBed.inject(HttpTestingController)
+    .expectOne(LOYALTY + 'member/1001')
+    .flush(record);
+  await loaded;
+}
+
+export const LOYALTY = '/partner/api/loyalty/v1/';

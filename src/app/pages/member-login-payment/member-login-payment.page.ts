@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-member-login-payment',
+  template: '',
+})
+export class MemberLoginPaymentPage {}

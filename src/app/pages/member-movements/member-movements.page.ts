@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-member-movements',
+  template: '',
+})
+export class MemberMovementsPage {}

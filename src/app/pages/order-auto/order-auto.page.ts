@@ -1,0 +1,7 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-order-auto',
+  template: '',
+})
+export class OrderAutoPage {}

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { deferred, settle } from '../shared/testing/async';
+import { OverlayService } from './overlay.service';
+
+function setup() {
+  const closed = deferred<unknown>();
+  const loading = {
+    present: vi.fn().mockResolvedValue(undefined),
+    onDidDismiss: vi.fn(() => closed.promise),
+  };
+  const loadings = { create: vi.fn().mockResolvedValue(loading) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: loadings },
+      { provide: AlertController, useValue: {} },
+    ],
+  });
+  return { overlays: TestBed.inject(OverlayService), loadings, closed };
+}
+
+describe('OverlayService.whileLoading', () => {
+  it('starts the work at once and resolves once both the work and the overlay are over', async () => {
+    const { overlays, loadings, closed } = setup();
+    const work = deferred<string>();
+    const started = vi.fn(() => work.promise);
+    let outcome: unknown;
+    void overlays.whileLoading(started, 1000, 'aplicando...').then((o) => (outcome = o));
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(loadings.create).toHaveBeenCalledWith({ message: 'aplicando...', duration: 1000 });
+    work.resolve('hecho');
+    await settle();
+    expect(outcome).toBeUndefined();
+    closed.resolve({});
+    await settle();
+    expect(outcome).toEqual({ ok: true, value: 'hecho' });
+  });
+
+  it('waits for work that outlasts the overlay, and reports its failure', async () => {
+    const { overlays, closed } = setup();
+    const work = deferred<string>();
+    let outcome: unknown;
+    void overlays.whileLoading(() => work.promise, 500).then((o) => (outcome = o));
+    closed.resolve({});
+    await settle();
+    expect(outcome).toBeUndefined();
+    work.reject({ status: 500 });
+    await settle();
+    expect(outcome).toEqual({ ok: false, failure: { status: 500 } });
+  });
+
+  it('still reports the work when the overlay cannot be shown', async () => {
+    const { overlays, loadings } = setup();
+    loadings.create.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(overlays.whileLoading(async () => 1, 500)).resolves.toEqual({
+      ok: true,
+      value: 1,
+    });
+  });
+});
