@@ -1,7 +1,11 @@
 import { execSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 8210);
+// One secret per run for the demo back end's test controls. The workers load this file again
+// but inherit the runner's environment, so they and the server all see the same value.
+const controlToken = (process.env['DEMO_CONTROL_TOKEN'] ??= randomUUID());
 
 /** The Chromium installed on this machine: a setting, else the one on the PATH. */
 function chromiumPath(): string {
@@ -56,6 +60,8 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       APP_DIR: process.env['APP_DIR'] ?? 'dist/trevanto/browser',
+      DEMO_CONTROLS: '1',
+      DEMO_CONTROL_TOKEN: controlToken,
     },
     reuseExistingServer: false,
     timeout: 60_000,

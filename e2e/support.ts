@@ -26,10 +26,13 @@ export interface LoggedRequest {
 
 export const BASE_URL = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 8210}`;
 
-// The test controls of the demo back end; `page` keeps call sites uniform.
+// The test controls of the demo back end, which answer only with the run's token (set by the
+// Playwright config); `page` keeps call sites uniform.
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
 async function controls(_page: Page): Promise<APIRequestContext> {
-  return request.newContext({ baseURL: BASE_URL });
+  const token = process.env['DEMO_CONTROL_TOKEN'];
+  if (!token) throw new Error('DEMO_CONTROL_TOKEN is not set: run the tests through Playwright');
+  return request.newContext({ baseURL: BASE_URL, extraHTTPHeaders: { 'X-Demo-Token': token } });
 }
 
 /** Back to the seeded data, with no faults and an empty request log. */
@@ -51,7 +54,9 @@ export async function loggedRequests(
   path?: string,
 ): Promise<LoggedRequest[]> {
   const api = await controls(page);
-  const all = (await (await api.get('/__demo/requests')).json()) as LoggedRequest[];
+  const answer = await api.get('/__demo/requests');
+  expect(answer.ok()).toBe(true);
+  const all = (await answer.json()) as LoggedRequest[];
   await api.dispose();
   return all.filter((r) => (!method || r.method === method) && (!path || r.path.startsWith(path)));
 }

@@ -1,11 +1,13 @@
 // Builds the app and serves it with the demo back end on one port.
 // Usage: node scripts/start.mjs [--no-build]   (PORT and HOST are passed on to the back end)
+// The development build has a folder of its own, so `npm test`'s build never replaces it.
 import { spawn } from 'node:child_process';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8100';
+const OUTPUT_PATH = 'dist/trevanto-dev';
 
 // Demo accounts only; they exist in the demo back end's seed and nowhere else.
 const SIGN_INS = [
@@ -57,15 +59,22 @@ function printBanner() {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const buildCode = await exitCodeOf(run(['ng', 'build', '--configuration', 'development']));
+  const buildCode = await exitCodeOf(
+    run(['ng', 'build', '--configuration', 'development', '--output-path', OUTPUT_PATH]),
+  );
   if (buildCode !== 0) {
     console.error(`ng build failed (exit code ${buildCode})`);
     process.exit(buildCode);
   }
 }
 
+// The test controls stay off here, whatever the shell has set.
+const backendEnv = { ...process.env, APP_DIR: `${OUTPUT_PATH}/browser` };
+delete backendEnv.DEMO_CONTROLS;
+delete backendEnv.DEMO_CONTROL_TOKEN;
 const backend = run(['tsx', 'demo-backend/src/main.ts'], {
   stdio: ['inherit', 'pipe', 'inherit'],
+  env: backendEnv,
 });
 let bannerShown = false;
 backend.stdout.on('data', (chunk) => {

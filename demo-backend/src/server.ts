@@ -1,13 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { familyFor } from './api/index.js';
+import { familyFor, isApiPath } from './api/index.js';
+import { controlAllowed } from './controls/access.js';
 import { CONTROL_PREFIX, handleControl, type Controls } from './controls/control-routes.js';
 import { answersItself, DEFAULT_FAULT_BODY, FaultList, type Fault } from './controls/faults.js';
 import { RequestLog } from './controls/request-log.js';
 import { StallRoom } from './controls/stalls.js';
 import { ApiError } from './http/api-error.js';
-import { parseJsonBody, readBodyText } from './http/body.js';
-import { CORS_HEADERS, send, sendError, sendJson } from './http/responses.js';
+import { parseJsonBody, readBodyText, requestJson } from './http/body.js';
+import { ownOrigins, setCommonHeaders } from './http/origins.js';
+import { send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
 import { DemoStore } from './state/store.js';
 import { isTilePath, tilePng } from './static/map-tiles.js';
@@ -17,6 +19,11 @@ import { serveStatic } from './static/static-files.js';
 export interface DemoServerOptions {
   /** The app's build folder, served for every path that is no API path. */
   readonly appDir: string;
+  /**
+   * The test run's secret: with it the `/__demo/` controls answer requests that carry it, and
+   * API requests are logged for them; without it they do not exist.
+   */
+  readonly controlToken?: string;
 }
 
 export interface DemoServer extends Controls {
@@ -24,8 +31,6 @@ export interface DemoServer extends Controls {
   listen(port: number, host: string): Promise<AddressInfo>;
   close(): Promise<void>;
 }
-
-const API_ROOTS = ['/partner/', '/public/'];
 
 interface Incoming {
   readonly method: string;
@@ -57,6 +62,9 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     log: new RequestLog(),
     stalls: new StallRoom(),
   };
+  const { controlToken } = options;
+  // Filled in once the port is known.
+  let own: ReadonlySet<string> = new Set();
 
   async function answerApi(
     family: ApiFamily | undefined,
@@ -72,7 +80,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       method: incoming.method,
       params: match.params,
       query: incoming.query,
-      body: parseJsonBody(incoming.bodyText),
+      body: requestJson(req.headers['content-type'], incoming.bodyText),
       headers: req.headers,
       store: controls.store,
     });
@@ -88,7 +96,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     if (!answersItself(fault)) return false;
     const status = fault.status ?? 500;
     if (fault.raw !== undefined) {
-      send(res, status, 'text/html; charset=utf-8', fault.raw);
+      send(res, status, 'text/plain; charset=utf-8', fault.raw);
     } else {
       sendJson(res, status, 'body' in fault ? fault.body : DEFAULT_FAULT_BODY);
     }
@@ -98,19 +106,25 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = (req.method ?? 'GET').toUpperCase();
     const { rawPath, query } = splitUrl(req.url ?? '/');
+    setCommonHeaders(req, res, own);
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204);
       res.end();
       return;
     }
-    const bodyText = await readBodyText(req);
     if (rawPath.startsWith(CONTROL_PREFIX)) {
-      return handleControl(controls, res, method, rawPath, parseJsonBody(bodyText));
+      if (controlToken === undefined) return sendError(res, 404, 'Ruta no encontrada');
+      if (!controlAllowed(req, controlToken, own)) {
+        return sendError(res, 403, 'Control de prueba no permitido');
+      }
+      const body = requestJson(req.headers['content-type'], await readBodyText(req));
+      return handleControl(controls, res, method, rawPath, body);
     }
 
+    const bodyText = await readBodyText(req);
     const family = familyFor(rawPath);
-    const isApi = family !== undefined || API_ROOTS.some((root) => rawPath.startsWith(root));
-    if (isApi) {
+    const isApi = isApiPath(rawPath);
+    if (isApi && controlToken !== undefined) {
       const authorization = req.headers.authorization;
       controls.log.record({
         method,
@@ -120,7 +134,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
         authorization,
       });
     }
-    const fault = controls.faults.take(method, rawPath);
+    const fault = isApi ? controls.faults.take(method, rawPath) : undefined;
     if (fault && (await applyFault(fault, res))) return;
 
     if (isApi) return answerApi(family, req, res, { method, rawPath, query, bodyText });
@@ -153,7 +167,9 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
         server.once('error', reject);
         server.listen(port, host, () => {
           server.off('error', reject);
-          resolve(server.address() as AddressInfo);
+          const address = server.address() as AddressInfo;
+          own = ownOrigins(host, address.port);
+          resolve(address);
         });
       }),
     close: () =>

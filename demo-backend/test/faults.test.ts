@@ -45,11 +45,12 @@ describe('test controls', () => {
     assert.deepEqual(statuses, [401, 401, 200]);
   });
 
-  it('answers raw text as HTML', async () => {
+  it('answers raw text as plain text, never as a page', async () => {
     await addFault({ path: `${LOYALTY}branchs`, status: 502, raw: '<h1>Bad gateway</h1>' });
     const answer = await t.call('GET', `${LOYALTY}branchs`);
     assert.equal(answer.status, 502);
-    assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(answer.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
     assert.equal(answer.text, '<h1>Bad gateway</h1>');
   });
 
@@ -111,8 +112,8 @@ describe('test controls', () => {
     for (const fault of [
       {},
       { path: 'no-slash' },
-      { path: '/x', status: 42 },
-      { path: '/x', times: 0 },
+      { path: `${LOYALTY}x`, status: 42 },
+      { path: `${LOYALTY}x`, times: 0 },
     ]) {
       const answer = await t.call('POST', '/__demo/faults', { body: fault });
       assert.equal(answer.status, 400, JSON.stringify(fault));
@@ -173,10 +174,30 @@ describe('test controls', () => {
     assert.equal(fresh.cars.length, 2);
   });
 
-  it('never logs, faults or guards the controls themselves', async () => {
-    await addFault({ path: '/__demo/', prefix: true });
+  it("refuses a fault outside the API: the controls and the app's own pages", async () => {
+    for (const fault of [
+      { path: '/', prefix: true },
+      { path: '/__demo/', prefix: true },
+      { path: '/tabs/home' },
+      { path: '/index.html' },
+      { path: '/demo-media/promo2.svg' },
+      { path: '/partner', prefix: true },
+    ]) {
+      const answer = await t.call('POST', '/__demo/faults', { body: fault });
+      assert.equal(answer.status, 400, JSON.stringify(fault));
+    }
+    assert.deepEqual((await t.call('GET', '/__demo/faults')).json, []);
+  });
+
+  it('never lets a fault answer a path outside the API, however it was added', async () => {
+    t.demo.faults.add({ path: '/', prefix: true, status: 200, raw: '<script>x</script>' });
     assert.equal((await t.call('GET', '/__demo/requests')).status, 200);
     assert.equal((await t.call('GET', '/__demo/unknown')).status, 404);
+    const page = await t.call('GET', '/tabs/home');
+    assert.ok(!page.text.includes('<script>'), 'the fault answered a page');
+    const api = await t.call('GET', `${LOYALTY}branchs`);
+    assert.equal(api.text, '<script>x</script>', 'an API path still gets the fault');
+    assert.match(api.headers.get('content-type') ?? '', /^text\/plain/);
   });
 });
 

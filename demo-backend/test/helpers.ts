@@ -1,7 +1,10 @@
+import { CONTROL_TOKEN_HEADER } from '../src/controls/access.js';
 import { createDemoServer, type DemoServer } from '../src/server.js';
 
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
+/** The token the test servers run with; `call` sends it to the `/__demo/` controls. */
+export const CONTROL_TOKEN = 'test-run-control-token';
 
 export interface Answer {
   status: number;
@@ -26,8 +29,16 @@ export interface TestDemo {
   close(): Promise<void>;
 }
 
-export async function startDemo(appDir = 'no-build-here'): Promise<TestDemo> {
-  const demo = createDemoServer({ appDir });
+export interface StartOptions {
+  /** false starts the server as `npm start` does, without the test controls. */
+  controls?: boolean;
+}
+
+export async function startDemo(
+  appDir = 'no-build-here',
+  { controls = true }: StartOptions = {},
+): Promise<TestDemo> {
+  const demo = createDemoServer({ appDir, ...(controls ? { controlToken: CONTROL_TOKEN } : {}) });
   const address = await demo.listen(0, '127.0.0.1');
   const base = `http://127.0.0.1:${address.port}`;
 
@@ -35,6 +46,7 @@ export async function startDemo(appDir = 'no-build-here'): Promise<TestDemo> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
+      ...(path.startsWith('/__demo/') ? { [CONTROL_TOKEN_HEADER]: CONTROL_TOKEN } : {}),
       ...options.headers,
     };
     if (options.key !== undefined) headers['Authorization'] = `Bearer ${options.key}`;

@@ -88,14 +88,39 @@ describe('static files of the app build', () => {
     }
   });
 
-  it('answers the CORS preflight and marks every answer for other origins', async () => {
-    const preflight = await t.call('OPTIONS', `${LOYALTY}member/1001`);
-    assert.equal(preflight.status, 204);
-    assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
-    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
-    const answer = await t.call('GET', `${LOYALTY}branchs`);
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
-    assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
+  it("allows cross-origin reads to the app's own origins only", async () => {
+    const { port } = new URL(t.base);
+    const withOrigin = (method: string, path: string, origin: string) =>
+      t.call(method, path, { headers: { Origin: origin } });
+
+    for (const origin of [t.base, `http://localhost:${port}`]) {
+      const preflight = await withOrigin('OPTIONS', `${LOYALTY}member/1001`, origin);
+      assert.equal(preflight.status, 204);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), origin);
+      assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+      const answer = await withOrigin('GET', `${LOYALTY}branchs`, origin);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      assert.match(answer.headers.get('content-type') ?? '', /^application\/json/);
+    }
+
+    for (const origin of [
+      'http://evil.example',
+      'null',
+      `https://127.0.0.1:${port}`,
+      'http://127.0.0.1:1',
+      `http://127.0.0.1.evil.example:${port}`,
+    ]) {
+      for (const [method, path] of [
+        ['OPTIONS', `${LOYALTY}member/1001`],
+        ['GET', `${LOYALTY}branchs`],
+        ['GET', '/main-ABC.js'],
+        ['GET', '/'],
+      ] as const) {
+        const answer = await withOrigin(method, path, origin);
+        assert.equal(answer.headers.get('access-control-allow-origin'), null, `${origin} ${path}`);
+        assert.match(answer.headers.get('vary') ?? '', /Origin/, path);
+      }
+    }
   });
 });
 

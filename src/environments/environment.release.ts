@@ -5,7 +5,7 @@ const mapAccessToken =
   'pk.b6qtmAT0bfQB5_YQBnXXXJ3SehXTHcWto_dXAxeoCzs7raEoZjEswXPzpXUdwrUFL67G0U_5hMQ4kns.sMpmApObq4O5mtp6EqakXd';
 
 export const environment: AppSettings = {
-  production: false,
+  production: true,
   apiBase: 'https://api.trevanto.mx/',
   versionLabel: 'v1.1.55',
   pushAppId: '3f2c9a1e-7b4d-4e8a-9c61-5d0f2b7a8e14',

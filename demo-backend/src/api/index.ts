@@ -27,3 +27,9 @@ export const API_FAMILIES: readonly ApiFamily[] = [securityFamily, loyaltyFamily
 export function familyFor(path: string): ApiFamily | undefined {
   return API_FAMILIES.find((family) => path.startsWith(family.prefix));
 }
+
+/** Everything below these roots is the API: it never gets the app's pages. */
+const API_ROOTS = ['/partner/', '/public/'];
+
+export const isApiPath = (path: string): boolean =>
+  familyFor(path) !== undefined || API_ROOTS.some((root) => path.startsWith(root));

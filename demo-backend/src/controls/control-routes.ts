@@ -15,7 +15,7 @@ export interface Controls {
   readonly stalls: StallRoom;
 }
 
-/** The test controls; they need no credential and are never faulted or logged. */
+/** The test controls, reached only with the run's token (see `access.ts`); never faulted or logged. */
 export function handleControl(
   controls: Controls,
   res: ServerResponse,

@@ -1,5 +1,6 @@
 import { badRequest } from '../http/api-error.js';
 import { bodyObject } from '../api/body-fields.js';
+import { isApiPath } from '../api/index.js';
 
 export interface Fault {
   method?: string;
@@ -8,6 +9,7 @@ export interface Fault {
   prefix: boolean;
   status?: number;
   body?: unknown;
+  /** Answered as plain text, to stand for an answer that is no JSON. */
   raw?: string;
   /** -1 holds the request until the next reset. */
   stallMs?: number;
@@ -24,6 +26,8 @@ export function parseFault(body: unknown): Fault {
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw badRequest('"path" debe ser una ruta que empiece con "/"');
   }
+  // The app's own pages are never replaced: a fault only stands in for the API.
+  if (!isApiPath(path)) throw badRequest('"path" debe ser una ruta de la API');
   if (method !== undefined && typeof method !== 'string') throw badRequest('"method" no válido');
   if (prefix !== undefined && typeof prefix !== 'boolean') throw badRequest('"prefix" no válido');
   if (status !== undefined && !(Number.isInteger(status) && isHttpStatus(status as number))) {

@@ -1,7 +1,9 @@
 import type { IncomingMessage } from 'node:http';
-import { ApiError } from './api-error.js';
+import { ApiError, badRequest } from './api-error.js';
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// Far deeper than any request of the app; deeper values would overflow the code that walks them.
+export const MAX_JSON_DEPTH = 64;
 
 /** Raw request text, or '' when the request has no body. */
 export async function readBodyText(req: IncomingMessage): Promise<string> {
@@ -17,12 +19,51 @@ export async function readBodyText(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Whether the arrays and objects of a JSON text nest deeper than `limit`, strings skipped. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 /** The JSON value of a body; an empty body reads as undefined. */
 export function parseJsonBody(text: string): unknown {
   if (text.trim() === '') return undefined;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw badRequest('El cuerpo de la petición está anidado demasiado');
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new ApiError(400, 'El cuerpo de la petición no es JSON válido');
+    throw badRequest('El cuerpo de la petición no es JSON válido');
   }
+}
+
+const isJsonType = (contentType: string | undefined): boolean =>
+  (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+
+/**
+ * A request body, read only when it is declared as JSON: a form or plain-text body is what a
+ * page on another origin can send without asking first.
+ */
+export function requestJson(contentType: string | undefined, text: string): unknown {
+  if (text.trim() === '') return undefined;
+  if (!isJsonType(contentType)) {
+    throw new ApiError(415, 'El cuerpo de la petición debe enviarse como application/json');
+  }
+  return parseJsonBody(text);
 }

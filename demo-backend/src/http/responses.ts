@@ -1,11 +1,5 @@
 import type { ServerResponse } from 'node:http';
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-};
-
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(body ?? null));
 }
@@ -23,7 +17,6 @@ export function send(
 ): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, {
-    ...CORS_HEADERS,
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(payload),
     'Cache-Control': 'no-store',

@@ -2,7 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { CORS_HEADERS, sendError } from '../http/responses.js';
+import { sendError } from '../http/responses.js';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,11 +79,10 @@ async function sendFile(
   const info = await stat(file);
   const { encoding, body } = encode(file, info.mtimeMs, await readFile(file), acceptEncoding);
   res.writeHead(200, {
-    ...CORS_HEADERS,
     'Content-Type': contentTypeFor(file),
     'Content-Length': body.length,
     'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    Vary: 'Accept-Encoding',
+    Vary: 'Origin, Accept-Encoding',
     ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
   });
   res.end(headOnly ? undefined : body);
