@@ -9,7 +9,7 @@ import type { MemberEntry } from '../state/types.js';
 import { bodyObject, roundCents, textField, type Fields } from './body-fields.js';
 
 /** "2026-12-31T13:05:00": local time with no zone, read as local time by the app's date parsing. */
-export function localDateTimeText(now = new Date()): string {
+function localDateTimeText(now = new Date()): string {
   const pad = (n: number): string => String(n).padStart(2, '0');
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   return `${date}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
