@@ -5,8 +5,16 @@ import {
   ElementRef,
   ViewEncapsulation,
   inject,
+  input,
 } from '@angular/core';
-import { Map as LeafletMap, icon, map, marker, tileLayer } from 'leaflet/dist/leaflet-src.esm.js';
+import {
+  Icon,
+  Map as LeafletMap,
+  icon,
+  map,
+  marker,
+  tileLayer,
+} from 'leaflet/dist/leaflet-src.esm.js';
 
 import { environment } from '../../../environments/environment';
 
@@ -22,8 +30,14 @@ export const PIN_ICON = {
   popupAnchor: [-3, -76] as [number, number],
 };
 
+/** Where the build puts Leaflet's own marker picture and its shadow. */
+export const DEFAULT_MARKER_PATH = 'assets/leaflet/';
+
+/** The branch pin, or Leaflet's own marker with its shadow. */
+export type MapMarker = 'pin' | 'default';
+
 /**
- * A map box that can show one position with the branch pin. Leaflet's own elements carry no
+ * A map box that can show one position with a marker. Leaflet's own elements carry no
  * scoping attributes, so the map styles are not encapsulated.
  */
 @Component({
@@ -32,8 +46,12 @@ export const PIN_ICON = {
   styleUrl: './branch-map.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.height.px]': 'height()' },
 })
 export class BranchMapComponent {
+  readonly marker = input<MapMarker>('pin');
+  readonly height = input(250);
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private leaflet?: LeafletMap;
 
@@ -52,7 +70,11 @@ export class BranchMapComponent {
     }
     const view = map(this.host).setView([latitude, longitude], MAP_ZOOM);
     tileLayer(environment.mapTileUrl, { attribution: '', maxZoom: MAP_MAX_ZOOM }).addTo(view);
-    marker([latitude, longitude], { icon: icon(PIN_ICON) }).addTo(view);
+    const picture =
+      this.marker() === 'pin'
+        ? icon(PIN_ICON)
+        : new Icon.Default({ imagePath: DEFAULT_MARKER_PATH });
+    marker([latitude, longitude], { icon: picture }).addTo(view);
     this.leaflet = view;
   }
 
