@@ -1,0 +1,54 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { addFault, enterAsMember, loggedRequests } from './support';
+
+const SALES = '/partner/api/sales/v1/catalogs/';
+const MENU_66 = ['De Temporada', 'Entradas', 'Pastas y Risottos', 'Tacos y Antojitos', 'Postres'];
+
+const menuScreen = (page: Page) => page.locator('app-menu').last();
+const categoryCards = (page: Page) => menuScreen(page).locator('app-picture-card');
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home').getByRole('button', { name: 'Menú' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home\/menus\/66$/);
+  await expect(menuScreen(page).locator('ion-title')).toHaveText('Seleccione una Categoría');
+}
+
+test('"Menú" lists the categories of menu 66 as picture cards; the back arrow returns home', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  await openMenu(page);
+  await expect(categoryCards(page).locator('.title')).toHaveText(MENU_66);
+  const first = categoryCards(page).first();
+  await expect(first.locator('img')).toHaveAttribute('src', '/demo-media/category-69.svg');
+  expect((await first.locator('button').boundingBox())?.height).toBe(100);
+  expect(await loggedRequests(page, 'GET', SALES)).toEqual([
+    expect.objectContaining({ path: `${SALES}categories/66` }),
+  ]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await menuScreen(page).getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home')).toBeVisible();
+});
+
+test('a failed category load shows the alert with its description and no cards', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  await addFault(page, {
+    method: 'GET',
+    path: `${SALES}categories/66`,
+    status: 503,
+    body: { error_description: 'Catálogo en mantenimiento' },
+  });
+  await openMenu(page);
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('No fue posible cargar la información');
+  await expect(alert).toContainText('Catálogo en mantenimiento');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(categoryCards(page)).toHaveCount(0);
+  await menuScreen(page).getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
