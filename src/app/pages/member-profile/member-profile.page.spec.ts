@@ -63,9 +63,7 @@ function screen(fixture: ComponentFixture<MemberProfilePage>) {
     backButton: root.querySelector('ion-back-button'),
     title: root.querySelector('ion-title')?.textContent?.trim(),
     heading: root.querySelector('.heading')?.textContent?.trim(),
-    headers: Array.from(root.querySelectorAll('ion-list-header')).map((h) =>
-      h.textContent?.trim(),
-    ),
+    headers: Array.from(root.querySelectorAll('ion-list-header')).map((h) => h.textContent?.trim()),
     rows,
     buttons,
   };
@@ -130,9 +128,13 @@ describe('MemberProfilePage sections', () => {
   it('follows each replacement of the record the service holds', () => {
     const { fixture, loyalty } = setup('/member-profile', memberRecord({ payments_methods: [] }));
     expect(screen(fixture).rows('methods')).toEqual([]);
-    loyalty.member.set(memberRecord({ payments_methods: [{ id: 9, number: '**** 1', title: 'Visa' }] }));
+    loyalty.member.set(
+      memberRecord({ payments_methods: [{ id: 9, number: '**** 1', title: 'Visa' }] }),
+    );
     fixture.detectChanges();
-    expect(screen(fixture).rows('methods')).toEqual([{ text: 'Visa ( **** 1 )', removable: false }]);
+    expect(screen(fixture).rows('methods')).toEqual([
+      { text: 'Visa ( **** 1 )', removable: false },
+    ]);
   });
 
   it('opens the add screens forward over the whole app, and "Continuar" the tab shell', () => {
@@ -145,7 +147,10 @@ describe('MemberProfilePage sections', () => {
     tap('Agregar Método');
     tap('Agregar Razón Social');
     tap('Continuar');
-    expect(nav.navigateForward.mock.calls).toEqual([['/member-payments-add'], ['/member-company-add']]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['/member-payments-add'],
+      ['/member-company-add'],
+    ]);
     expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/');
   });
 
@@ -235,7 +240,9 @@ describe('MemberProfilePage removal', () => {
     fixture.detectChanges();
     const trash = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item ion-button');
     expect(trash).toHaveLength(4);
-    expect(Array.from(trash).every((button) => (button as HTMLIonButtonElement).disabled)).toBe(true);
+    expect(Array.from(trash).every((button) => (button as HTMLIonButtonElement).disabled)).toBe(
+      true,
+    );
     await page.confirmRemove('car', '102');
     await page.confirmRemove('company', 201);
     expect(overlays.confirm).toHaveBeenCalledTimes(1);
