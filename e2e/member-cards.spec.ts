@@ -174,7 +174,7 @@ test('adds an invoice company from the recharge and finds it listed on the way b
     .locator('ion-alert')
     .getByRole('radio', { name: 'G01 - Adquisición de Mercancías' })
     .click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Seleccionar' }).click();
   await button(company, 'Agregar').click();
 
   await expect(page).toHaveURL(/\/tabs\/member\/cards\/rechange\/GC-7001$/);
