@@ -1,24 +1,24 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, enterAsMember, fillInput, loggedRequests } from './support';
+import {
+  LOYALTY,
+  addFault,
+  closeAlert,
+  confirmYes,
+  enterAsMember,
+  fillInput,
+  loggedRequests,
+  openShortcut,
+  openVelaro,
+} from './support';
 
 const RECHARGE = LOYALTY + 'member/cards/recharge/';
-
-/**
- * Opens a path through the app's own router, as a link inside the app would: a reload would
- * start the app anew, before the session has been read back from the store.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** Signed in as member A, on the cards screen with its record loaded. */
 async function openCards(page: Page): Promise<Locator> {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/cards');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Tarjetas');
   const screen = page.locator('app-member-cards');
   await expect(screen.locator('.count')).toHaveText('No. Tarjetas: 3');
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -46,19 +46,6 @@ async function showSlide(page: Page, screen: Locator, index: number): Promise<vo
   }
   // The buttons follow once the slide has settled.
   await page.waitForTimeout(450);
-}
-
-async function confirmYes(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-}
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) {
-    await expect(alert).toContainText(text);
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });

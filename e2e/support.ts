@@ -95,3 +95,32 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await signIn(page, member);
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
+
+/** Opens the "Velaro" tab for the first time: the dashboard, once its loading overlay is over. */
+export async function openVelaro(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button', { hasText: 'Velaro' }).click();
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return page.locator('app-member');
+}
+
+/** Taps a shortcut of the member dashboard on show. */
+export async function openShortcut(page: Page, name: string): Promise<void> {
+  await page.locator('app-member').getByRole('button', { name, exact: true }).click();
+}
+
+/** Says "Si" to the confirmation dialog on show. */
+export async function confirmYes(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+}
+
+/** Checks the alert on show holds each text, and closes it with "OK". */
+export async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
+  const alert = page.locator('ion-alert');
+  for (const text of texts) {
+    await expect(alert).toContainText(text);
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
