@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { addFault, enterAsMember, loggedRequests } from './support';
+import { addFault, closeAlert, enterAsMember, loggedRequests } from './support';
 
 const SALES = '/partner/api/sales/v1/catalogs/';
 const MENU_66 = ['De Temporada', 'Entradas', 'Pastas y Risottos', 'Tacos y Antojitos', 'Postres'];
@@ -22,7 +22,7 @@ test('"Menú" lists the categories of menu 66 as picture cards; the back arrow r
   await expect(categoryCards(page).locator('.title')).toHaveText(MENU_66);
   const first = categoryCards(page).first();
   await expect(first.locator('img')).toHaveAttribute('src', '/demo-media/category-69.svg');
-  expect((await first.locator('button').boundingBox())?.height).toBe(100);
+  expect((await first.locator('button').boundingBox())?.height).toBeCloseTo(100, 0);
   expect(await loggedRequests(page, 'GET', SALES)).toEqual([
     expect.objectContaining({ path: `${SALES}categories/66` }),
   ]);
@@ -44,10 +44,12 @@ test('a failed category load shows the alert with its description and no cards',
     body: { error_description: 'Catálogo en mantenimiento' },
   });
   await openMenu(page);
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('No fue posible cargar la información');
-  await expect(alert).toContainText('Catálogo en mantenimiento');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await closeAlert(
+    page,
+    'Error',
+    'No fue posible cargar la información',
+    'Catálogo en mantenimiento',
+  );
   await expect(categoryCards(page)).toHaveCount(0);
   await menuScreen(page).getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

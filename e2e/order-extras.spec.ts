@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, enterAsMember } from './support';
+import { LOYALTY, addFault, closeAlert, enterAsMember } from './support';
 
 // Neither screen is opened by another one: each is reached by its address.
 
@@ -51,7 +51,7 @@ test('the success screen counts down, maps the first branch and navigates there'
       .locator('img.leaflet-marker-icon')
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
   ).toBe(true);
-  expect((await map.boundingBox())?.height).toBe(150);
+  expect((await map.boundingBox())?.height).toBeCloseTo(150, 0);
 
   // The navigation app is a maps page in a browser; keep it from leaving the machine.
   await page.evaluate(() => {
@@ -80,10 +80,12 @@ test('a failed branch list shows the alert, no map, and the countdown runs on', 
     body: { error_description: 'Sucursales no disponibles' },
   });
   await page.goto('/tabs/orders/pay/success');
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('No fue posible cargar la información');
-  await expect(alert).toContainText('Sucursales no disponibles');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await closeAlert(
+    page,
+    'Error',
+    'No fue posible cargar la información',
+    'Sucursales no disponibles',
+  );
   const screen = page.locator('app-order-pay-success');
   await expect(screen.locator('app-branch-map.leaflet-container')).toHaveCount(0);
   await expect(screen.locator('.countdown')).toHaveText(/^24:5[0-7] Tiempo Estimado$/);

@@ -1,16 +1,23 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, MEMBER_A, addFault, enterAsMember, loggedRequests, openInApp } from './support';
+import {
+  LOYALTY,
+  MEMBER_A,
+  addFault,
+  closeAlert,
+  enterAsMember,
+  loggedRequests,
+  openProfile,
+} from './support';
 
 const CARS = `${LOYALTY}member/cars/`;
 const carRows = (profile: Locator) => profile.locator('section.cars ion-label');
 const field = (form: Locator, label: string) => form.locator(`ion-input[label="${label}"] input`);
 
-/** From the member tab's profile, "Agregar Automóvil" opens the form over the tab shell. */
+/** From the profile in the member tab, "Agregar Automóvil" opens the form over the tab shell. */
 async function openCarForm(page: Page): Promise<{ profile: Locator; form: Locator }> {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/profile');
-  const profile = page.locator('app-member-profile');
+  const profile = await openProfile(page);
   await expect(carRows(profile)).toHaveText([
     'Nissan Versa ( JAL-123-A )',
     'Mazda CX-5 ( JKL-45-67 )',
@@ -30,14 +37,10 @@ test('adds a pickup car from the profile and sees it listed there', async ({ pag
   }
 
   await form.getByRole('button', { name: 'Agregar Auto' }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('Ingrese las placas y modelo');
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
+  await closeAlert(page, 'Error', 'Ingrese las placas y modelo');
   await field(form, 'Placas').fill('JAL-777-B');
   await form.getByRole('button', { name: 'Agregar Auto' }).click();
-  await expect(alert).toContainText('Ingrese las placas y modelo');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await closeAlert(page, 'Error', 'Ingrese las placas y modelo');
   expect(await loggedRequests(page, 'POST', CARS)).toEqual([]);
 
   await field(form, 'Modelo y Marca').fill('Versa Nissan');
@@ -75,10 +78,8 @@ test('a refused car keeps the form as typed, and its back button returns to the 
   await field(form, 'Placas').fill('JAL-123-A');
   await field(form, 'Modelo y Marca').fill('Nissan Versa');
   await form.getByRole('button', { name: 'Agregar Auto' }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('No fue posible agregar registro');
-  await expect(alert).not.toContainText('Placas ya registradas');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).not.toContainText('Placas ya registradas');
+  await closeAlert(page, 'Error', 'No fue posible agregar registro');
   await expect(page).toHaveURL(/\/order-auto$/);
   await expect(field(form, 'Placas')).toHaveValue('JAL-123-A');
   await expect(field(form, 'Modelo y Marca')).toHaveValue('Nissan Versa');
