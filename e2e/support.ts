@@ -95,3 +95,26 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await signIn(page, member);
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
+
+export type ReservationStatus = 'PENDING' | 'ACCEPTED' | 'READY' | 'DELIVERY' | 'RATED';
+
+/** Member A's seeded reservations, in the record's order. */
+export const RESERVATIONS_A = {
+  pending: [9001, 9004],
+  accepted: 9002,
+  delivery: 9003,
+  ready: 9005,
+  rated: 9006,
+} as const;
+
+/** The branch answers a reservation: it moves to `status`. */
+export async function setReservationStatus(
+  page: Page,
+  id: number,
+  status: ReservationStatus,
+): Promise<void> {
+  const api = await controls(page);
+  const answer = await api.post('/__demo/reservations/status', { data: { id, status } });
+  expect(answer.ok()).toBe(true);
+  await api.dispose();
+}
