@@ -6,6 +6,17 @@ export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
 
+export type TogoOrderStatus = 'PENDING' | 'ACCEPTED' | 'READY' | 'DELIVERY' | 'RATED';
+
+/** Member A's seeded to-go orders, one in each status (member B has none). */
+export const ORDERS_A = {
+  rated: 5001,
+  delivery: 5002,
+  ready: 5003,
+  accepted: 5004,
+  pending: 5005,
+} as const;
+
 export interface Fault {
   method?: string;
   path: string;
@@ -48,6 +59,24 @@ export async function addFault(page: Page, fault: Fault): Promise<void> {
   await api.dispose();
 }
 
+/**
+ * Moves a to-go order on as the kitchen would (PENDING, ACCEPTED, READY, DELIVERY), or straight
+ * to `status`; resolves with the order's new status.
+ */
+export async function advanceOrder(
+  page: Page,
+  orderId: string | number,
+  status?: TogoOrderStatus,
+): Promise<TogoOrderStatus> {
+  const api = await controls(page);
+  const path = `/__demo/togo/${encodeURIComponent(orderId)}/advance`;
+  const answer = await api.post(path, status ? { data: { status } } : {});
+  expect(answer.ok()).toBe(true);
+  const moved = (await answer.json()) as { status: TogoOrderStatus };
+  await api.dispose();
+  return moved.status;
+}
+
 export async function loggedRequests(
   page: Page,
   method?: string,
@@ -71,6 +100,17 @@ export async function passIntro(page: Page): Promise<void> {
   }
   await slides.nth(6).getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/member-login$/);
+}
+
+/**
+ * Opens a path through the app's own router, as a link inside the app would: a reload would
+ * start the app anew, before the session has been read back from the store.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
 
 /** Types into the kit's input whose placeholder or label is given. */

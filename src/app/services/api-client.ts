@@ -4,6 +4,8 @@ import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { body, jsonHeaders, query, segment } from './api';
 import { ApiFamily, apiUrl, isMemberScoped } from './api-families';
+import { sameId } from './models/loyalty.models';
+import { MemberId } from './models/session.models';
 import { SessionState } from './session-state';
 
 /** A request without an answer after this long fails as a lost connection does. */
@@ -13,6 +15,13 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export class NoMemberSignedIn extends Error {
   constructor() {
     super('nobody is signed in');
+  }
+}
+
+/** A member's answer that landed after another member had signed in; it is dropped. */
+export class StaleMemberAnswer extends Error {
+  constructor() {
+    super('the answer belongs to a member no longer signed in');
   }
 }
 
@@ -34,6 +43,30 @@ export class ApiClient {
     return this.send(family, path, (url, headers) =>
       this.http.get<T>(url, { headers, params: params ? query(params) : undefined }),
     );
+  }
+
+  /**
+   * What the back end holds for the signed-in member. An answer that lands after another member
+   * has signed in (or after a sign-out) is dropped with `StaleMemberAnswer`.
+   */
+  async getForMember<T>(
+    family: ApiFamily,
+    path: (member: string) => string,
+    params?: Record<string, unknown>,
+  ): Promise<T> {
+    let asked: MemberId | undefined;
+    const answer = await this.get<T>(
+      family,
+      (member) => {
+        asked = this.session.memberId();
+        return path(member);
+      },
+      params,
+    );
+    if (!sameId(this.session.memberId(), asked)) {
+      throw new StaleMemberAnswer();
+    }
+    return answer;
   }
 
   /** Posts the values in the order given, leaving out the keys that hold no value. */

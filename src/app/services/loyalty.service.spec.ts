@@ -3,9 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { NoMemberSignedIn } from './api-client';
+import { NoMemberSignedIn, StaleMemberAnswer } from './api-client';
 import { UnexpectedAnswer } from './answer-shapes';
-import { LoyaltyService, StaleMemberAnswer } from './loyalty.service';
+import { LoyaltyService } from './loyalty.service';
 import { Member } from './models/loyalty.models';
 import { MemberId } from './models/session.models';
 import { FakePlatform } from './testing/fake-platform';

@@ -15,19 +15,11 @@ import {
   PointMovementType,
   Promotion,
   RecordId,
-  sameId,
 } from './models/loyalty.models';
 import { SecurityService } from './security.service';
 
 export const MEMBER_POLL_MS = 10000;
 export const FIRST_MEMBER_LOAD_MS = 2500;
-
-/** A member answer that landed after another member had signed in; it is dropped. */
-export class StaleMemberAnswer extends Error {
-  constructor() {
-    super('the member answer belongs to a member no longer signed in');
-  }
-}
 
 const MEMBER_LISTS = [
   'cards',
@@ -81,14 +73,7 @@ export class LoyaltyService {
   }
 
   async loadMember(): Promise<Member> {
-    let asked: RecordId | undefined;
-    const answer = await this.api.get<unknown>('loyalty', (member) => {
-      asked = this.security.memberId();
-      return 'member/' + member;
-    });
-    if (!sameId(this.security.memberId(), asked)) {
-      throw new StaleMemberAnswer();
-    }
+    const answer = await this.api.getForMember<unknown>('loyalty', (member) => 'member/' + member);
     const record: Member = { ...recordAnswer<Member>(answer, 'member') };
     for (const list of MEMBER_LISTS) {
       // Lists the back end leaves out read as empty; entries that are no record are dropped.
