@@ -3,25 +3,48 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import {
   LOYALTY,
   MEMBER_A,
+  MEMBER_B,
   RESERVATIONS_A,
   addFault,
   enterAsMember,
   loggedRequests,
+  openInApp,
+  passIntro,
+  resetBackend,
   setReservationStatus,
+  signIn,
 } from './support';
 
-const BOOKINGS = `${LOYALTY}member/reservations/${MEMBER_A.id}`;
+const bookings = (member: { id: string }) => `${LOYALTY}member/reservations/${member.id}`;
+const BOOKINGS_B = bookings(MEMBER_B);
 
-/** Signed in as member A, on the reservations tab reached from the tab bar. */
-async function openReservations(page: Page, { nonePending = false } = {}): Promise<Locator> {
-  await enterAsMember(page);
-  if (nonePending) {
-    // The branch has accepted both of the member's pending reservations.
-    for (const id of RESERVATIONS_A.pending) await setReservationStatus(page, id, 'ACCEPTED');
-  }
+/** The reservations tab, reached from the tab bar. */
+async function openTab(page: Page): Promise<Locator> {
   await page.locator('ion-tab-button', { hasText: 'Reservaciones' }).click();
   await expect(page).toHaveURL(/\/tabs\/reservations$/);
   return page.locator('app-reservations');
+}
+
+/** Member A, who has pending reservations, on the reservations tab. */
+async function openAsMemberA(page: Page): Promise<Locator> {
+  await enterAsMember(page);
+  return openTab(page);
+}
+
+/**
+ * Member B, who has no reservation yet, on the reservations tab with its booking card: past the
+ * profile completion that a member without a payment method meets after signing in.
+ */
+async function openAsMemberB(page: Page): Promise<Locator> {
+  await resetBackend(page);
+  await passIntro(page);
+  await signIn(page, MEMBER_B);
+  await expect(page).toHaveURL(/\/member-profile$/);
+  await page.locator('app-member-profile').getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const screen = await openTab(page);
+  await expect(bookingCard(screen)).toBeVisible();
+  return screen;
 }
 
 const bookingCard = (screen: Locator) => screen.locator('ion-card.booking');
@@ -101,7 +124,7 @@ const reserveButton = (screen: Locator) =>
 test('a member with pending reservations sees one card for each, and no booking form', async ({
   page,
 }) => {
-  const screen = await openReservations(page);
+  const screen = await openAsMemberA(page);
   await expect(cardTitles(screen)).toHaveText([
     'Pendiente de Aceptar Tú Próxima Reservación',
     'Pendiente de Aceptar Tú Próxima Reservación',
@@ -120,25 +143,61 @@ test('a member with pending reservations sees one card for each, and no booking 
     'src',
     'assets/img/logo_white.png',
   );
+
+  // The profile opens inside this tab.
+  await screen.getByRole('button', { name: 'Mi Perfil' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations\/profile$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('the list shows every reservation of the member with its status', async ({ page }) => {
+  const screen = await openAsMemberA(page);
+  await screen.getByRole('button', { name: 'Mis Reservaciones' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations\/list$/);
+  const list = page.locator('app-reservations-list');
+  await expect(list.locator('ion-title')).toHaveText('Reservaciones');
+  await expect(list.locator('ion-card-title')).toHaveText([
+    'Pendiente de Aceptar',
+    'Pendiente de Confirmar',
+    'Completada',
+    'Pendiente de Aceptar',
+    'En Espera',
+    'Completada',
+  ]);
+  const headers = list.locator('ion-card-header');
+  const green = '6px solid rgb(57, 177, 89)';
+  const grey = '6px solid rgb(203, 204, 205)';
+  for (const [index, border] of [green, green, grey, green, green, grey].entries()) {
+    await expect(headers.nth(index)).toHaveCSS('border-top', border);
+  }
+  await expect(list.locator('app-reservation-card').nth(2).locator('.line')).toHaveText([
+    'Fecha : Jun 1, 2025',
+    'Hora : 21:00',
+    'Comensales : 3',
+    'Comentarios : Cumpleaños',
+  ]);
+  await list.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/reservations$/);
 });
 
 test('books a table, sees it pending, and finds it in the list with its status', async ({
   page,
 }) => {
-  const screen = await openReservations(page, { nonePending: true });
-  await expect(bookingCard(screen)).toBeVisible();
+  const screen = await openAsMemberB(page);
   await expect(cardTitles(screen)).toHaveCount(0);
   const pictures = bookingCard(screen).locator('swiper-slide img');
   await expect(pictures).toHaveCount(3);
   await expect(pictures.first()).toHaveAttribute('src', '/partner/data/file/eUkQqrVW5daa21fc');
-  expect(await pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(800);
+  await expect
+    .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(800);
 
   const date = await fillBooking(page, screen);
   await reserveButton(screen).click();
   await expect(page.locator('ion-loading')).toBeVisible();
   await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
 
-  const [request] = await loggedRequests(page, 'POST', BOOKINGS);
+  const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
   expect(request.body).toEqual({
     date,
     time: '20:30',
@@ -160,50 +219,30 @@ test('books a table, sees it pending, and finds it in the list with its status',
   await expect(bookingCard(screen)).toHaveCount(0);
 
   await screen.getByRole('button', { name: 'Mis Reservaciones' }).click();
-  await expect(page).toHaveURL(/\/tabs\/reservations\/list$/);
   const list = page.locator('app-reservations-list');
-  await expect(list.locator('ion-title')).toHaveText('Reservaciones');
-  await expect(list.locator('ion-card-title')).toHaveText([
-    'Pendiente de Confirmar',
-    'Pendiente de Confirmar',
-    'Completada',
-    'Pendiente de Confirmar',
-    'En Espera',
-    'Completada',
-    'Pendiente de Aceptar',
-  ]);
-  const booked = list.locator('app-reservation-card').last();
-  await expect(booked.locator('.line')).toHaveText([
+  await expect(list.locator('ion-card-title')).toHaveText(['Pendiente de Aceptar']);
+  await expect(list.locator('.line')).toHaveText([
     `Fecha : ${shown}`,
     'Hora : 20:30',
     'Comensales : 3',
     'Comentarios : Junto a la ventana',
   ]);
-  await expect(booked.locator('ion-card-header')).toHaveCSS(
+  await expect(list.locator('ion-card-header')).toHaveCSS(
     'border-top',
     '6px solid rgb(57, 177, 89)',
   );
-  await expect(list.locator('app-reservation-card').nth(2).locator('ion-card-header')).toHaveCSS(
-    'border-top',
-    '6px solid rgb(203, 204, 205)',
-  );
-
-  await list.locator('ion-back-button').click();
-  await expect(page).toHaveURL(/\/tabs\/reservations$/);
 });
 
 test('a refused booking keeps the form for another try', async ({ page }) => {
-  const screen = await openReservations(page, { nonePending: true });
-  await expect(bookingCard(screen)).toBeVisible();
+  const screen = await openAsMemberB(page);
   await reserveButton(screen).click();
   await closeAlert(page, 'Error');
-  expect(await loggedRequests(page, 'POST', BOOKINGS)).toEqual([]);
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toEqual([]);
 
   const date = await fillBooking(page, screen);
-  await addFault(page, { method: 'POST', path: BOOKINGS, status: 500, times: 1 });
+  await addFault(page, { method: 'POST', path: BOOKINGS_B, status: 500, times: 1 });
   await reserveButton(screen).click();
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
-  await expect(page.locator('ion-alert')).toHaveCount(0);
   const form = bookingCard(screen);
   await expect(shownValue(form, 'Fecha')).toHaveText(date);
   await expect(shownValue(form, 'Horario')).toHaveText('20-30');
@@ -212,15 +251,14 @@ test('a refused booking keeps the form for another try', async ({ page }) => {
 
   await reserveButton(screen).click();
   await closeAlert(page, 'Creada');
-  expect(await loggedRequests(page, 'POST', BOOKINGS)).toHaveLength(2);
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toHaveLength(2);
   await expect(cardTitles(screen)).toHaveCount(1);
 });
 
 test('taps while a booking is on its way book only once', async ({ page }) => {
-  const screen = await openReservations(page, { nonePending: true });
-  await expect(bookingCard(screen)).toBeVisible();
+  const screen = await openAsMemberB(page);
   await fillBooking(page, screen);
-  await addFault(page, { method: 'POST', path: BOOKINGS, stallMs: 3000, times: 1 });
+  await addFault(page, { method: 'POST', path: BOOKINGS_B, stallMs: 3000, times: 1 });
 
   const button = reserveButton(screen);
   await button.click();
@@ -230,23 +268,33 @@ test('taps while a booking is on its way book only once', async ({ page }) => {
   await expect(button).toBeDisabled();
   await button.dispatchEvent('click');
   await closeAlert(page, 'Creada');
-  expect(await loggedRequests(page, 'POST', BOOKINGS)).toHaveLength(1);
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toHaveLength(1);
   await expect(cardTitles(screen)).toHaveCount(1);
+});
+
+test('once the branch has answered every pending reservation, the booking card comes back', async ({
+  page,
+}) => {
+  const screen = await openAsMemberA(page);
+  await expect(cardTitles(screen)).toHaveCount(2);
+  await setReservationStatus(page, RESERVATIONS_A.pending[0], 'ACCEPTED');
+  await setReservationStatus(page, RESERVATIONS_A.pending[1], 'READY');
+  // The service's own reload, every 10 s, brings the change in.
+  await expect(bookingCard(screen)).toBeVisible({ timeout: 15_000 });
+  await expect(cardTitles(screen)).toHaveCount(0);
 });
 
 test('the booking form screen opens its confirmation only once the booking is taken', async ({
   page,
 }) => {
-  await openReservations(page);
+  await openAsMemberA(page);
   // No screen links the form: it is opened by its address, inside the app.
-  await page.evaluate(() => {
-    history.pushState(null, '', '/tabs/reservations/new');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openInApp(page, '/tabs/reservations/new');
   const form = page.locator('app-reservation-new');
   await expect(form.locator('ion-title')).toHaveText('Nueva Reservación');
   await pickTime(page, form, '13', '15');
-  await addFault(page, { method: 'POST', path: BOOKINGS, status: 500, times: 1 });
+  const bookingsA = bookings(MEMBER_A);
+  await addFault(page, { method: 'POST', path: bookingsA, status: 500, times: 1 });
   await form.getByRole('button', { name: 'Reservar' }).click();
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
   await expect(page).toHaveURL(/\/tabs\/reservations\/new$/);
@@ -256,7 +304,7 @@ test('the booking form screen opens its confirmation only once the booking is ta
   await expect(page.locator('app-reservation-confirm')).toContainText(
     '¡Se ha realizado su reservación!',
   );
-  const requests = await loggedRequests(page, 'POST', BOOKINGS);
+  const requests = await loggedRequests(page, 'POST', bookingsA);
   expect(requests).toHaveLength(2);
   expect(requests[1].body).toMatchObject({ time: '13:15', people: '1' });
   expect(requests[1].body).not.toHaveProperty('comments');

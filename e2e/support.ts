@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
-export const MEMBER_B = { phone: '5587654321', key: '5678' };
+export const MEMBER_B = { phone: '5587654321', key: '5678', id: '1002' };
 export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
@@ -136,7 +136,8 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-export type ReservationStatus = 'PENDING' | 'ACCEPTED' | 'READY' | 'DELIVERY' | 'RATED';
+/** Reservations move through the same codes as to-go orders. */
+export type ReservationStatus = TogoOrderStatus;
 
 /** Member A's seeded reservations, in the record's order. */
 export const RESERVATIONS_A = {
@@ -147,7 +148,7 @@ export const RESERVATIONS_A = {
   rated: 9006,
 } as const;
 
-/** The branch answers a reservation: it moves to `status`. */
+/** The branch answers a reservation: it moves to `status`; the app sees it at its next load. */
 export async function setReservationStatus(
   page: Page,
   id: number,

@@ -1,3 +1,5 @@
+import { escapeXml } from './svg-text.js';
+
 /**
  * The fixed pictures that the app names by a 16-character file id under "/partner/data/file/":
  * the reservation carousel and the chef's recommendations. Each is a light picture drawn here.
@@ -16,9 +18,6 @@ const FILES: Readonly<Record<string, readonly [title: string, caption: string]>>
   GayoDFIM5d8997ee: ['Recomendación del chef', 'Funghi Ripieni'],
   ZsJQHoVm5d89937c: ['Recomendación del chef', 'Burrata Caprese'],
 };
-
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function fileSvg(title: string, caption: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
