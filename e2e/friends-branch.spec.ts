@@ -6,21 +6,10 @@ import {
   addFault,
   enterAsMember,
   loggedRequests,
+  openInApp,
   openShortcut,
   openVelaro,
 } from './support';
-
-/**
- * Opens a screen by the app's own router, once the session has been restored: a full page load
- * would create the screen before the stored member id is read.
- */
-async function openInApp(page: Page, url: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-  await expect(page).toHaveURL(new RegExp(url.replace(/\//g, '\\/') + '$'));
-}
 
 const friendsScreen = (page: Page) => page.locator('app-member-friends').last();
 const friendNames = (page: Page) => friendsScreen(page).locator('ion-item.friend h2');
@@ -177,6 +166,7 @@ test('opens the branches from home with the map of the first one', async ({ page
 test('adds a car from the member tab and finds it in the member record', async ({ page }) => {
   await enterAsMember(page);
   await openInApp(page, '/tabs/member/cars/add');
+  await expect(page).toHaveURL(/\/tabs\/member\/cars\/add$/);
   const screen = page.locator('app-member-cars-add');
   await expect(screen.locator('ion-title')).toHaveText('Agregar Vehículo');
 

@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
-export const MEMBER_B = { phone: '5587654321', key: '5678' };
+export const MEMBER_B = { phone: '5587654321', key: '5678', id: '1002' };
 export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
@@ -184,4 +184,36 @@ export async function showSlide(page: Page, screen: Locator, index: number): Pro
   }
   // The buttons follow once the slide has settled.
   await page.waitForTimeout(450);
+}
+
+/** Reservations move through the same codes as to-go orders. */
+export type ReservationStatus = TogoOrderStatus;
+
+/** Member A's seeded reservations, in the record's order. */
+export const RESERVATIONS_A = {
+  pending: [9001, 9004],
+  accepted: 9002,
+  delivery: 9003,
+  ready: 9005,
+  rated: 9006,
+} as const;
+
+/** The branch answers a reservation: it moves to `status`; the app sees it at its next load. */
+export async function setReservationStatus(
+  page: Page,
+  id: number,
+  status: ReservationStatus,
+): Promise<void> {
+  const api = await controls(page);
+  const answer = await api.post('/__demo/reservations/status', { data: { id, status } });
+  expect(answer.ok()).toBe(true);
+  await api.dispose();
+}
+
+/** Opens a screen that no button leads to, inside the running app (no reload). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }
