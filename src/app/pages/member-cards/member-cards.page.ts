@@ -34,6 +34,7 @@ import { errorDescription, segment } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { loadingClosed } from '../../shared/loading-closed';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
@@ -62,6 +63,7 @@ const CARDS = '/tabs/member/cards';
     IonCardContent,
     TurnableCardComponent,
     QrCodeComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './member-cards.page.html',

@@ -19,6 +19,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { enterApp } from './enter-app';
 
 @Component({
@@ -36,6 +37,7 @@ import { enterApp } from './enter-app';
     IonInput,
     IonButton,
     IonIcon,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-login.page.html',
   styleUrl: './member-login.page.scss',

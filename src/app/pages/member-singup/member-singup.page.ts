@@ -26,6 +26,7 @@ import { states } from '../../services/models/federal-entities';
 import { SignupData, SignupResult } from '../../services/models/session.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { enterApp } from '../member-login/enter-app';
 import { birthdateLabel } from './birthdate';
@@ -61,6 +62,7 @@ export const SIGNIN_FAILED = 'No fue posible iniciar sesión, verifique sus dato
     IonModal,
     IonDatetime,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-singup.page.html',
   styleUrl: './member-singup.page.scss',
