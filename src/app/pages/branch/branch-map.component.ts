@@ -10,6 +10,7 @@ import {
 import {
   Icon,
   Map as LeafletMap,
+  control,
   icon,
   map,
   marker,
@@ -35,6 +36,9 @@ export const DEFAULT_MARKER_PATH = 'assets/leaflet/';
 
 /** The branch pin, or Leaflet's own marker with its shadow. */
 export type MapMarker = 'pin' | 'default';
+
+export const ZOOM_NAMES = { zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' };
+export const PIN_NAME = 'Sucursal';
 
 /**
  * A map box that can show one position with a marker. Leaflet's own elements carry no
@@ -68,13 +72,16 @@ export class BranchMapComponent {
     if (this.leaflet) {
       return;
     }
-    const view = map(this.host).setView([latitude, longitude], MAP_ZOOM);
+    // The default zoom buttons, named in Spanish.
+    const view = map(this.host, { zoomControl: false }).setView([latitude, longitude], MAP_ZOOM);
+    control.zoom(ZOOM_NAMES).addTo(view);
     tileLayer(environment.mapTileUrl, { attribution: '', maxZoom: MAP_MAX_ZOOM }).addTo(view);
     const picture =
       this.marker() === 'pin'
         ? icon(PIN_ICON)
         : new Icon.Default({ imagePath: DEFAULT_MARKER_PATH });
-    marker([latitude, longitude], { icon: picture }).addTo(view);
+    // The marker opens nothing, so it is a picture, not a button.
+    marker([latitude, longitude], { icon: picture, alt: PIN_NAME, keyboard: false }).addTo(view);
     this.leaflet = view;
   }
 

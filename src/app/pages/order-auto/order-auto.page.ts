@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 /** A pickup car for the member's to-go orders, opened from the profile. */
 @Component({
@@ -21,6 +22,7 @@ import { CarFormComponent } from '../../shared/car-form/car-form.component';
     IonTitle,
     IonContent,
     CarFormComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './order-auto.page.html',
 })

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
 import { OrderService } from '../../services/sales/order.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 
 /** Uses of the invoice offered here, in this order. */
@@ -51,6 +52,7 @@ export const INVOICE_USES = [
     IonButton,
     IonIcon,
     MoneyPipe,
+    KIT_DEFAULTS,
   ],
   templateUrl: './order-invoice.page.html',
   styleUrl: './order-invoice.page.scss',

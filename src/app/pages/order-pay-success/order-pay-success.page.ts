@@ -15,6 +15,7 @@ import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { BranchMapComponent } from '../branch/branch-map.component';
 import { branchPosition } from '../branch/branch-lines';
 import { COUNTDOWN_START, COUNTDOWN_TICK_MS, countdownText, isOver, tick } from './countdown';
@@ -28,7 +29,16 @@ export const MAP_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-order-pay-success',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton, BranchMapComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonButton,
+    BranchMapComponent,
+    KIT_DEFAULTS,
+  ],
   templateUrl: './order-pay-success.page.html',
   styleUrl: './order-pay-success.page.scss',
 })

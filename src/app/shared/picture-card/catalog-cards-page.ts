@@ -14,6 +14,7 @@ import { errorDescription, segment } from '../../services/api';
 import { RecordId } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
+import { KIT_DEFAULTS } from '../kit-defaults';
 import { PictureCardComponent } from './picture-card.component';
 
 export const CARDS_OVERLAY_MS = 500;
@@ -28,6 +29,7 @@ export const CATALOG_CARDS_IMPORTS = [
   IonTitle,
   IonContent,
   PictureCardComponent,
+  KIT_DEFAULTS,
 ] as const;
 
 /**
