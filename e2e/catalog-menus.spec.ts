@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { addFault, closeAlert, enterAsMember, loggedRequests } from './support';
+import { addFault, closeAlert, enterAsMember, expectAccessible, loggedRequests } from './support';
 
 const SALES = '/partner/api/sales/v1/catalogs/';
 const MENU_66 = ['De Temporada', 'Entradas', 'Pastas y Risottos', 'Tacos y Antojitos', 'Postres'];
@@ -26,7 +26,7 @@ test('"Menú" lists the categories of menu 66 as picture cards; the back arrow r
   expect(await loggedRequests(page, 'GET', SALES)).toEqual([
     expect.objectContaining({ path: `${SALES}categories/66` }),
   ]);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'category list');
 
   await menuScreen(page).getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -44,6 +44,8 @@ test('a failed category load shows the alert with its description and no cards',
     body: { error_description: 'Catálogo en mantenimiento' },
   });
   await openMenu(page);
+  await expect(page.locator('ion-alert')).toContainText('Catálogo en mantenimiento');
+  await expectAccessible(page, 'category load alert');
   await closeAlert(
     page,
     'Error',

@@ -1,17 +1,25 @@
 import { expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, closeAlert, enterAsMember } from './support';
+import {
+  LOYALTY,
+  addFault,
+  closeAlert,
+  enterAsMember,
+  expectAccessible,
+  openInApp,
+} from './support';
 
-// Neither screen is opened by another one: each is reached by its address.
+// No button leads to either screen: each is opened by its address.
 
 test('the invoice data screen shows the empty cart total and "Continuar" opens checkout', async ({
   page,
 }) => {
   await enterAsMember(page);
-  await page.goto('/tabs/orders/invoice');
+  await openInApp(page, '/tabs/orders/invoice');
   const screen = page.locator('app-order-invoice');
   await expect(screen.locator('ion-title')).toHaveText('Facturación');
   await expect(screen.locator('ion-footer .total')).toHaveText('Total $0.00 MXN');
+  await expectAccessible(page, 'invoice data');
 
   await screen.locator('ion-select').click();
   const choices = page.locator('ion-alert .alert-radio-label');
@@ -20,7 +28,8 @@ test('the invoice data screen shows the empty cart total and "Continuar" opens c
     'G02-Devoluciones, descuentos o  bonificaciones',
     'G03-Gastos en General',
   ]);
-  await page.keyboard.press('Escape');
+  await expectAccessible(page, 'CFDI use dialog');
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
   await screen.getByRole('button', { name: 'Continuar' }).click();
@@ -31,7 +40,7 @@ test('the success screen counts down, maps the first branch and navigates there'
   page,
 }) => {
   await enterAsMember(page);
-  await page.goto('/tabs/orders/pay/success');
+  await openInApp(page, '/tabs/orders/pay/success');
   const screen = page.locator('app-order-pay-success');
   await expect(screen.locator('ion-title')).toHaveText('Pago Éxitoso');
   await expect(screen.locator('.countdown')).toHaveText(/^24:5\d Tiempo Estimado$/);
@@ -52,6 +61,7 @@ test('the success screen counts down, maps the first branch and navigates there'
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
   ).toBe(true);
   expect((await map.boundingBox())?.height).toBeCloseTo(150, 0);
+  await expectAccessible(page, 'order success');
 
   // The navigation app is a maps page in a browser; keep it from leaving the machine.
   await page.evaluate(() => {
@@ -79,7 +89,9 @@ test('a failed branch list shows the alert, no map, and the countdown runs on', 
     status: 500,
     body: { error_description: 'Sucursales no disponibles' },
   });
-  await page.goto('/tabs/orders/pay/success');
+  await openInApp(page, '/tabs/orders/pay/success');
+  await expect(page.locator('ion-alert')).toContainText('Sucursales no disponibles');
+  await expectAccessible(page, 'branch list alert');
   await closeAlert(
     page,
     'Error',

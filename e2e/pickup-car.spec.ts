@@ -6,6 +6,7 @@ import {
   addFault,
   closeAlert,
   enterAsMember,
+  expectAccessible,
   loggedRequests,
   openProfile,
 } from './support';
@@ -35,8 +36,11 @@ test('adds a pickup car from the profile and sees it listed there', async ({ pag
   for (const label of ['Placas', 'Modelo y Marca', 'Color', 'Descripción']) {
     await expect(field(form, label)).toHaveValue('');
   }
+  await expectAccessible(page, 'pickup car form');
 
   await form.getByRole('button', { name: 'Agregar Auto' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Ingrese las placas y modelo');
+  await expectAccessible(page, 'missing plates alert');
   await closeAlert(page, 'Error', 'Ingrese las placas y modelo');
   await field(form, 'Placas').fill('JAL-777-B');
   await form.getByRole('button', { name: 'Agregar Auto' }).click();
@@ -53,6 +57,7 @@ test('adds a pickup car from the profile and sees it listed there', async ({ pag
     'Mazda CX-5 ( JKL-45-67 )',
     'Versa Nissan ( JAL-777-B )',
   ]);
+  await expectAccessible(page, 'profile with the new car');
   const sent = await loggedRequests(page, 'POST', CARS);
   expect(sent).toHaveLength(1);
   expect(sent[0].path).toBe(CARS + MEMBER_A.id);

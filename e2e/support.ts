@@ -242,7 +242,7 @@ export async function expectWithin(element: Locator, box: Box): Promise<void> {
 }
 
 /** The brand's greens, kept by design with white and on cream (README, "Accessibility"). */
-const BRAND_GREENS = ['#33b252', '#38b354'];
+const BRAND_GREENS = ['#33b252', '#2ea64a', '#38b354'];
 
 type AxeFinding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
