@@ -82,6 +82,7 @@ export function overlayStub() {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    toast: vi.fn().mockResolvedValue(undefined),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
         void stub.loading(message, duration);
