@@ -6,7 +6,7 @@ import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { Product } from '../../services/sales/catalog.models';
 import { OrderService } from '../../services/sales/order.service';
-import { deferred, navStub, overlayStub, routeWith } from '../../shared/testing/stubs';
+import { deferred, navStub, overlayStub, routeWith, shownText } from '../../shared/testing/stubs';
 import { OrderProductPage } from './order-product.page';
 
 /** A product with each kind of group the screen draws. */
@@ -77,18 +77,7 @@ function setup(record: Product | false = arancini(), productId = '15') {
   return { fixture, page, screen, render, record, catalogs, orders, overlays, nav };
 }
 
-/** The text of an element as it reads, its pieces apart. */
-function text(el: Element | null | undefined): string {
-  if (!el) {
-    return '';
-  }
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const parts: string[] = [];
-  while (walker.nextNode()) {
-    parts.push(walker.currentNode.textContent ?? '');
-  }
-  return parts.join(' ').replace(/\s+/g, ' ').trim();
-}
+const text = shownText;
 const texts = (scope: Element, selector: string) => [...scope.querySelectorAll(selector)].map(text);
 
 function footer(screen: HTMLElement) {

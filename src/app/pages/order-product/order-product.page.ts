@@ -36,10 +36,10 @@ import {
   calculeTotal,
   complementKind,
   complementLabel,
+  complementNotes,
   multipleOptionNotes,
   selectItem,
   singleOptionNotes,
-  surchargeNote,
   unitOf,
   variantKind,
   variantNote,
@@ -97,7 +97,7 @@ export class OrderProductPage {
   readonly singleOptionNotes = singleOptionNotes;
   readonly multipleOptionNotes = multipleOptionNotes;
   readonly complementKind = complementKind;
-  readonly surchargeNote = surchargeNote;
+  readonly complementNotes = complementNotes;
   readonly complementLabel = complementLabel;
 
   constructor() {

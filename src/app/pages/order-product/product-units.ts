@@ -80,15 +80,21 @@ export function complementKind(group: Complement): GroupKind {
   return Number(group.max) < 2 ? 'single' : 'multiple';
 }
 
-/** "+$15.00" for a price above 0, else nothing. */
-export function surchargeNote(price: Price): string {
-  return priceNumber(price) > 0 ? surcharge(price) : '';
+/**
+ * The notes after a complement product: its price with two decimals when above 0, and in a
+ * multiple-choice group "(Recomendado)" when it is recommended.
+ */
+export function complementNotes(item: ComplementProduct, multiple: boolean): string[] {
+  const notes = priceNumber(item.price) > 0 ? [surcharge(item.price)] : [];
+  if (multiple && item.recommended === true) {
+    notes.push('(Recomendado)');
+  }
+  return notes;
 }
 
 /** A complement checkbox shows no title: screen readers hear it with its notes. */
 export function complementLabel(item: ComplementProduct): string {
-  const notes = [surchargeNote(item.price), item.recommended === true ? '(Recomendado)' : ''];
-  return [item.title, ...notes].filter((part) => part).join(' ');
+  return [item.title, ...complementNotes(item, true)].join(' ');
 }
 
 function surcharge(price: Price): string {

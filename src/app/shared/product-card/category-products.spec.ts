@@ -8,7 +8,7 @@ import { ProductsPage } from '../../pages/products/products.page';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { CategoryProducts, Product } from '../../services/sales/catalog.models';
-import { deferred, failure, navStub, overlayStub, routeWith } from '../testing/stubs';
+import { deferred, failure, navStub, overlayStub, routeWith, shownText } from '../testing/stubs';
 
 function item(id: Product['id'], price: Product['price'], extra: Partial<Product> = {}): Product {
   return {
@@ -54,7 +54,7 @@ function setup(page: Type<unknown>, answer: Promise<CategoryProducts>, categoryI
   return { screen, render, catalogs, overlays, nav };
 }
 
-const line = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+const line = shownText;
 
 function cards(screen: HTMLElement) {
   return [...screen.querySelectorAll('ion-card.product')].map((card) => ({
