@@ -44,11 +44,13 @@ import {
   variantKind,
   variantNote,
 } from './product-units';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 /** Turns one catalogue product into cart lines: 1 to 10 units, each configured on its own. */
 @Component({
   selector: 'app-order-product',
   imports: [
+    KIT_DEFAULTS,
     FormsModule,
     MoneyPipe,
     IonHeader,

@@ -14,11 +14,13 @@ import { CatalogsService } from '../../services/sales/catalogs.service';
 import { Product } from '../../services/sales/catalog.models';
 import { loadCategoryProducts } from '../../shared/product-card/category-products';
 import { ProductCardComponent } from '../../shared/product-card/product-card.component';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 /** A category's products on the orders tab; a card opens the product's configuration. */
 @Component({
   selector: 'app-order-products',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -7,6 +7,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { Product } from '../../services/sales/catalog.models';
+import { KIT_DEFAULTS } from '../kit-defaults';
 
 /**
  * One product of a category: picture, price as the record holds it, title and description.
@@ -15,7 +16,15 @@ import { Product } from '../../services/sales/catalog.models';
  */
 @Component({
   selector: 'app-product-card',
-  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonButton],
+  imports: [
+    KIT_DEFAULTS,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+  ],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
 })
