@@ -33,6 +33,35 @@ test('"Menú" lists the categories of menu 66 as picture cards; the back arrow r
   await expect(page.locator('app-home')).toBeVisible();
 });
 
+test('a category opens its read-only product list, whose back button returns to the same cards', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  await openMenu(page);
+  await expect(categoryCards(page)).toHaveCount(MENU_66.length);
+  await categoryCards(page).filter({ hasText: 'Entradas' }).getByRole('button').click();
+  await expect(page).toHaveURL(/\/tabs\/home\/products\/70$/);
+
+  const list = page.locator('app-products').last();
+  await expect(list.locator('ion-title')).toHaveText('Productos');
+  const products = list.locator('ion-card.product');
+  await expect(products.first()).toContainText('Guacamole con Totopos');
+  await expect(list.getByRole('button', { name: /Seleccionar/ })).toHaveCount(0);
+  await products.first().click();
+  await expect(page).toHaveURL(/\/tabs\/home\/products\/70$/);
+
+  await list.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/home\/menus\/66$/);
+  await expect(categoryCards(page).locator('.title')).toHaveText(MENU_66);
+  expect((await loggedRequests(page, 'GET', SALES)).map((r) => r.path)).toEqual([
+    `${SALES}categories/66`,
+    `${SALES}products/70`,
+  ]);
+
+  await menuScreen(page).getByRole('button', { name: 'Regresar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
 test('a failed category load shows the alert with its description and no cards', async ({
   page,
 }) => {
