@@ -20,3 +20,8 @@ export function startSlides(container: SwiperContainer, options: SwiperOptions):
   Object.assign(container, { observer: true, observeSlideChildren: true, ...options });
   container.initialize();
 }
+
+/** Whether the member asked the system for less motion: carousels then do not move by themselves. */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
