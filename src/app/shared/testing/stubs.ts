@@ -84,6 +84,9 @@ export function overlayStub() {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    /** Overlays the caller closes (`openLoading`) all close through `close`. */
+    close: vi.fn().mockResolvedValue(undefined),
+    openLoading: vi.fn((): { close: () => Promise<void> } => ({ close: stub.close })),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
         void stub.loading(message, duration);
