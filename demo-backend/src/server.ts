@@ -13,6 +13,7 @@ import { send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
 import { DemoStore } from './state/store.js';
 import { isTilePath, tilePng } from './static/map-tiles.js';
+import { DATA_FILE_PREFIX, dataFileSvg } from './static/data-files.js';
 import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
 import { serveStatic } from './static/static-files.js';
 
@@ -137,8 +138,13 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     const fault = isApi ? controls.faults.take(method, rawPath) : undefined;
     if (fault && (await applyFault(fault, res))) return;
 
-    if (isApi) return answerApi(family, req, res, { method, rawPath, query, bodyText });
     const headOnly = method === 'HEAD';
+    if (rawPath.startsWith(DATA_FILE_PREFIX) && (method === 'GET' || headOnly)) {
+      const svg = dataFileSvg(rawPath.slice(DATA_FILE_PREFIX.length));
+      if (!svg) return sendError(res, 404, 'Archivo no encontrado');
+      return send(res, 200, 'image/svg+xml', svg, headOnly);
+    }
+    if (isApi) return answerApi(family, req, res, { method, rawPath, query, bodyText });
     if (method !== 'GET' && !headOnly) return sendError(res, 404, 'Ruta no encontrada');
     if (rawPath.startsWith(MEDIA_PREFIX)) {
       const svg = mediaSvg(rawPath.slice(MEDIA_PREFIX.length));
