@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, enterAsMember, fillInput, loggedRequests } from './support';
+import { LOYALTY, addFault, closeAlert, enterAsMember, fillInput, loggedRequests } from './support';
 
 const RECHARGE = LOYALTY + 'member/cards/recharge/';
 
@@ -50,15 +50,6 @@ async function showSlide(page: Page, screen: Locator, index: number): Promise<vo
 
 async function confirmYes(page: Page): Promise<void> {
   await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-}
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) {
-    await expect(alert).toContainText(text);
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
