@@ -4,10 +4,14 @@ import {
   LOYALTY,
   addFault,
   closeAlert,
+  confirmYes,
   enterAsMember,
   fillInput,
   loggedRequests,
-  openInApp,
+  openShortcut,
+  openVelaro,
+  showSlide,
+  swipeLeft,
 } from './support';
 
 const RECHARGE = LOYALTY + 'member/cards/recharge/';
@@ -15,38 +19,12 @@ const RECHARGE = LOYALTY + 'member/cards/recharge/';
 /** Signed in as member A, on the cards screen with its record loaded. */
 async function openCards(page: Page): Promise<Locator> {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/cards');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Tarjetas');
   const screen = page.locator('app-member-cards');
   await expect(screen.locator('.count')).toHaveText('No. Tarjetas: 3');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return screen;
-}
-
-/** Drags the carousel one slide to the left, as a finger would. */
-async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
-  await carousel.scrollIntoViewIfNeeded();
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('the carousel is not on screen');
-  const y = box.y + 90;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-}
-
-async function showSlide(page: Page, screen: Locator, index: number): Promise<void> {
-  const carousel = screen.locator('swiper-container').first();
-  for (let i = 0; i < index; i++) {
-    await swipeLeft(page, carousel);
-    await expect(carousel.locator('swiper-slide').nth(i + 1)).toHaveClass(/swiper-slide-active/);
-  }
-  // The buttons follow once the slide has settled.
-  await page.waitForTimeout(450);
-}
-
-async function confirmYes(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
 }
 
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });

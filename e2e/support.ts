@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
-export const MEMBER_B = { phone: '5587654321', key: '5678' };
+export const MEMBER_B = { phone: '5587654321', key: '5678', id: '1002' };
 export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
@@ -102,17 +102,6 @@ export async function passIntro(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/member-login$/);
 }
 
-/**
- * Opens a path through the app's own router, as a link inside the app would: a reload would
- * start the app anew, before the session has been read back from the store.
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 /** Types into the kit's input whose placeholder or label is given. */
 export async function fillInput(scope: Locator, placeholder: string, value: string): Promise<void> {
   await scope
@@ -170,7 +159,26 @@ export async function configureAndAdd(
   await expect(page).toHaveURL(/\/tabs\/orders$/);
 }
 
-/** Checks the alert's texts and closes it with "OK". */
+/** Opens the "Velaro" tab for the first time: the dashboard, once its loading overlay is over. */
+export async function openVelaro(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button', { hasText: 'Velaro' }).click();
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return page.locator('app-member');
+}
+
+/** Taps a shortcut of the member dashboard on show. */
+export async function openShortcut(page: Page, name: string): Promise<void> {
+  await page.locator('app-member').getByRole('button', { name, exact: true }).click();
+}
+
+/** Says "Si" to the confirmation dialog on show. */
+export async function confirmYes(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+}
+
+/** Checks the alert on show holds each text, and closes it with "OK". */
 export async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
   const alert = page.locator('ion-alert');
   for (const text of texts) {
@@ -178,4 +186,68 @@ export async function closeAlert(page: Page, ...texts: string[]): Promise<void> 
   }
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/** Opens the profile from the member dashboard's toolbar, inside the member tab. */
+export async function openProfile(page: Page): Promise<Locator> {
+  const dashboard = await openVelaro(page);
+  await dashboard.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expect(page).toHaveURL(/\/tabs\/member\/profile$/);
+  return page.locator('app-member-profile');
+}
+
+/** Drags the carousel one slide to the left, as a finger would. */
+export async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  await carousel.scrollIntoViewIfNeeded();
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  const y = box.y + 90;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Swipes the screen's first carousel until its slide `index` is on show. */
+export async function showSlide(page: Page, screen: Locator, index: number): Promise<void> {
+  const carousel = screen.locator('swiper-container').first();
+  for (let i = 0; i < index; i++) {
+    await swipeLeft(page, carousel);
+    await expect(carousel.locator('swiper-slide').nth(i + 1)).toHaveClass(/swiper-slide-active/);
+  }
+  // The buttons follow once the slide has settled.
+  await page.waitForTimeout(450);
+}
+
+/** Reservations move through the same codes as to-go orders. */
+export type ReservationStatus = TogoOrderStatus;
+
+/** Member A's seeded reservations, in the record's order. */
+export const RESERVATIONS_A = {
+  pending: [9001, 9004],
+  accepted: 9002,
+  delivery: 9003,
+  ready: 9005,
+  rated: 9006,
+} as const;
+
+/** The branch answers a reservation: it moves to `status`; the app sees it at its next load. */
+export async function setReservationStatus(
+  page: Page,
+  id: number,
+  status: ReservationStatus,
+): Promise<void> {
+  const api = await controls(page);
+  const answer = await api.post('/__demo/reservations/status', { data: { id, status } });
+  expect(answer.ok()).toBe(true);
+  await api.dispose();
+}
+
+/** Opens a screen that no button leads to, inside the running app (no reload). */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
 }

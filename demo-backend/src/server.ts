@@ -12,8 +12,8 @@ import { ownOrigins, setCommonHeaders } from './http/origins.js';
 import { send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
 import { DemoStore } from './state/store.js';
+import { dataFileSvg, isDataFilePath } from './static/data-files.js';
 import { isTilePath, tilePng } from './static/map-tiles.js';
-import { DATA_FILE_PREFIX, dataFileSvg } from './static/data-files.js';
 import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
 import { serveStatic } from './static/static-files.js';
 
@@ -123,6 +123,13 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     }
 
     const bodyText = await readBodyText(req);
+    // Pictures below the API root: never logged or faulted, like the app's own files.
+    if (isDataFilePath(rawPath)) {
+      const headOnly = method === 'HEAD';
+      const svg = method === 'GET' || headOnly ? dataFileSvg(rawPath) : undefined;
+      if (!svg) return sendError(res, 404, 'Archivo no encontrado');
+      return send(res, 200, 'image/svg+xml', svg, headOnly);
+    }
     const family = familyFor(rawPath);
     const isApi = isApiPath(rawPath);
     if (isApi && controlToken !== undefined) {
@@ -138,13 +145,8 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     const fault = isApi ? controls.faults.take(method, rawPath) : undefined;
     if (fault && (await applyFault(fault, res))) return;
 
-    const headOnly = method === 'HEAD';
-    if (rawPath.startsWith(DATA_FILE_PREFIX) && (method === 'GET' || headOnly)) {
-      const svg = dataFileSvg(rawPath.slice(DATA_FILE_PREFIX.length));
-      if (!svg) return sendError(res, 404, 'Archivo no encontrado');
-      return send(res, 200, 'image/svg+xml', svg, headOnly);
-    }
     if (isApi) return answerApi(family, req, res, { method, rawPath, query, bodyText });
+    const headOnly = method === 'HEAD';
     if (method !== 'GET' && !headOnly) return sendError(res, 404, 'Ruta no encontrada');
     if (rawPath.startsWith(MEDIA_PREFIX)) {
       const svg = mediaSvg(rawPath.slice(MEDIA_PREFIX.length));

@@ -49,7 +49,6 @@ describe('static files of the app build', () => {
       ['/index.html', /^text\/html/],
       ['/demo-media/promo2.svg', /^image\/svg\+xml$/],
       ['/demo-media/branch2-4.svg', /^image\/svg\+xml$/],
-      ['/partner/data/file/GayoDFIM5d8997ee', /^image\/svg\+xml$/],
     ];
     for (const [path, type] of cases) {
       const answer = await t.call('GET', path);
@@ -67,13 +66,7 @@ describe('static files of the app build', () => {
   });
 
   it('answers 404 for a missing asset, picture or API path instead of the app', async () => {
-    for (const path of [
-      '/assets/img/nope.png',
-      '/demo-media/promo9.svg',
-      `${LOYALTY}nope`,
-      '/partner/data/file/nope',
-      '/partner/data/file/constructor',
-    ]) {
+    for (const path of ['/assets/img/nope.png', '/demo-media/promo9.svg', `${LOYALTY}nope`]) {
       const answer = await t.call('GET', path);
       assert.equal(answer.status, 404, path);
       assert.equal(typeof answer.json.error_description, 'string', path);

@@ -12,12 +12,21 @@ export function registerSlides(): void {
   }
 }
 
+export function prefersReducedMotion(): boolean {
+  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
 /**
  * Starts a carousel declared as `<swiper-container init="false">`. Slides bound to a list come
- * and go with it, so the carousel watches its children.
+ * and go with it, so the carousel watches its children. A member who asks the system for
+ * reduced motion gets no autoplay.
  */
 export function startSlides(container: SwiperContainer, options: SwiperOptions): void {
-  Object.assign(container, { observer: true, observeSlideChildren: true, ...options });
+  const started: SwiperOptions = { observer: true, observeSlideChildren: true, ...options };
+  if (options.autoplay && prefersReducedMotion()) {
+    started.autoplay = false;
+  }
+  Object.assign(container, started);
   container.initialize();
 }
 
