@@ -29,8 +29,3 @@ export function startSlides(container: SwiperContainer, options: SwiperOptions):
   Object.assign(container, started);
   container.initialize();
 }
-
-/** Whether the member asked the system for less motion: carousels then do not move by themselves. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
