@@ -8,6 +8,7 @@ import {
   closeAlert,
   configureAndAdd,
   enterAsMember,
+  expectAccessible,
   loggedRequests,
   openOrdersTab,
 } from './support';
@@ -71,6 +72,7 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await configureAndAdd(page, ['Picante'], 2);
   await expect(home.locator('.cart-total')).toHaveText('$340.5');
   await expect(home.locator('.cart-qty')).toHaveText('3');
+  await expectAccessible(page, 'orders tab home with the cart bar');
 
   // The cart: three lines, the surcharged one with its unit price and choice.
   await home.getByRole('button', { name: /Ver Carrito/ }).click();
@@ -85,6 +87,7 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await expect(lines.nth(1).locator('.variant').first()).toHaveText(/Picor:\s+Picante,/);
   await expect(lines.nth(1).locator('.line-total')).toHaveText('$110.00');
   await expect(cart.locator('.total')).toHaveText('Total $340.50 MXN');
+  await expectAccessible(page, 'cart');
   await lines.nth(0).getByRole('button', { name: 'eliminar' }).click();
   await expect(lines).toHaveCount(2);
   await expect(cart.locator('.total')).toHaveText('Total $220.00 MXN');
@@ -93,6 +96,7 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await cart.getByRole('button', { name: 'Terminar Orden' }).click();
   const checkout = page.locator('app-order-pay');
   await expect(checkout.getByRole('radio', { name: 'Visa ( **** 4242 )' })).toBeVisible();
+  await expectAccessible(page, 'checkout');
   await checkout.getByRole('button', { name: 'Agregar Automóvil' }).click();
   await expect(page).toHaveURL(/\/tabs\/orders\/cars\/add$/);
   const carForm = page.locator('app-member-cars-add');
@@ -105,6 +109,7 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await checkout.getByRole('radio', { name: 'Mastercard ( **** 4444 )' }).click();
   await checkout.getByRole('checkbox', { name: 'Requiere Factura' }).first().click();
   await checkout.getByRole('radio', { name: 'Servicios Tapatíos SA de CV (STA010203XY9)' }).click();
+  await expectAccessible(page, 'checkout with the invoice card');
   await checkout.getByRole('button', { name: 'Pagar Orden' }).click();
 
   await expect(page).toHaveURL(/\/tabs\/orders$/);
@@ -161,6 +166,8 @@ test('a refused order keeps the cart and the choices, and can be sent again', as
   const checkout = await openCheckout(page, home);
   const pay = checkout.getByRole('button', { name: 'Pagar Orden' });
   await pay.click();
+  await expect(page.locator('ion-alert')).toContainText('Seleccione un método de pago');
+  await expectAccessible(page, 'checkout alert');
   await closeAlert(page, 'Error', 'Seleccione un método de pago');
   expect(await loggedRequests(page, 'POST', TOGO)).toHaveLength(0);
 
@@ -211,6 +218,7 @@ test('the orders tab home takes the member to the profile, the order list and th
 }) => {
   await enterAsMember(page);
   const home = await openOrdersTab(page);
+  await expectAccessible(page, 'orders tab home');
   await panel(home, ORDERS_A.delivery).getByRole('button', { name: 'Calificar' }).click();
   await expect(page).toHaveURL(new RegExp(`/tabs/orders/rate/${ORDERS_A.delivery}$`));
   await page.goBack();

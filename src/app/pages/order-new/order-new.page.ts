@@ -17,12 +17,14 @@ import { Price } from '../../services/sales/catalog.models';
 import { CartEntry, CartLine } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { CartLineComponent } from '../../shared/cart-line/cart-line.component';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 
 /** The cart: one card per line, its removal, the total and the way on to checkout. */
 @Component({
   selector: 'app-order-new',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -13,7 +13,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,6 +26,7 @@ import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { EmptyCart, OrderService } from '../../services/sales/order.service';
 import { fieldText } from '../../shared/field-text';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 export const NO_METHOD = 'Seleccione un método de pago';
@@ -40,6 +40,7 @@ export const EMPTY_ORDER = 'No hay productos en la orden';
 @Component({
   selector: 'app-order-pay',
   imports: [
+    KIT_DEFAULTS,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -51,7 +52,6 @@ export const EMPTY_ORDER = 'No hay productos en la orden';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,

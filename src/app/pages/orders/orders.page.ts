@@ -42,6 +42,7 @@ import { CatalogsService } from '../../services/sales/catalogs.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { fieldText } from '../../shared/field-text';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { prefersReducedMotion, registerSlides, startSlides } from '../../shared/slides';
 import { STATUS_PANELS, StatusPanel } from './status-panels';
 
@@ -60,6 +61,7 @@ export function seasonalSlides(products: readonly Product[]): Product[] {
 @Component({
   selector: 'app-orders',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,
