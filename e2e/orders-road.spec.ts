@@ -154,7 +154,11 @@ test('a double tap on "Pagar Orden" places one order', async ({ page }) => {
   const pay = checkout.getByRole('button', { name: 'Pagar Orden' });
   await pay.dblclick();
   await expect(page.locator('ion-loading')).toBeVisible();
-  await pay.click({ force: true }).catch(() => undefined);
+  // Under the overlay the screen is hidden from the accessibility tree: found by its class.
+  const covered = checkout.locator('ion-button.pay');
+  await expect(covered).toHaveAttribute('aria-disabled', 'true');
+  // A third tap through the overlay while the answer is still on its way.
+  await covered.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await expect(page).toHaveURL(/\/tabs\/orders$/);
   expect(await loggedRequests(page, 'POST', TOGO)).toHaveLength(1);
   await expect(panelIds(home).first()).toHaveText('No. Orden: 5010');
