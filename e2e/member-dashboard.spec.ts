@@ -7,6 +7,7 @@ import {
   closeAlert,
   confirmYes,
   enterAsMember,
+  expectAccessible,
   loggedRequests,
   openShortcut,
   openVelaro,
@@ -28,9 +29,11 @@ test('the member card shows name and points, and turns over to the card number',
     'assets/img/member/velaro_front.png',
   );
   await expect(card.locator('.front .caption')).toHaveText('Ana López - 1250 puntos');
+  await expectAccessible(page, 'member dashboard');
   await card.click();
   await expect(card.locator('.scene > span')).toHaveClass('card is-flipped');
   await expect(card.locator('.back .number')).toHaveText('8000100100011001');
+  await expectAccessible(page, 'member dashboard, card turned over');
   // A desktop browser draws no QR code.
   await expect(card.locator('app-qr-code')).toHaveCount(0);
   await card.click();
@@ -50,6 +53,7 @@ test.describe('on an Android phone', () => {
     await expect(qr.locator('svg')).toHaveAttribute('width', '70');
     await expect(qr).toHaveCSS('left', '80px');
     await expect(qr).toHaveCSS('top', '30px');
+    await expectAccessible(page, 'member dashboard with the QR code');
   });
 });
 
@@ -73,6 +77,7 @@ test('visits and redemptions list their lines, and lead back to the dashboard', 
     '2025-05-17 21:40',
     '2025-06-02 09:05',
   ]);
+  await expectAccessible(page, 'visits');
   await backArrow(page, 'app-member-movements').click();
   await expect(page).toHaveURL(/\/tabs\/member$/);
 
@@ -83,6 +88,7 @@ test('visits and redemptions list their lines, and lead back to the dashboard', 
     '150 MXN ( 300 pts ) - Trevanto Centro',
     '95.5 MXN ( 191 pts ) - Trevanto Chapultepec',
   ]);
+  await expectAccessible(page, 'redemptions');
   await backArrow(page, 'app-member-movements').click();
   await expect(page).toHaveURL(/\/tabs\/member$/);
 
@@ -128,6 +134,7 @@ test('signing out asks first: "Cancelar" stays signed in, "Si" opens the sign-in
   await signOut.click();
   await expect(dialog).toContainText('Terminar Sesión');
   await expect(dialog).toContainText('¿Desea terminar su sesión?');
+  await expectAccessible(page, 'sign-out confirmation');
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/member$/);
@@ -153,6 +160,8 @@ test('a failed dashboard load shows its alert and keeps the card as it was', asy
     body: { error_description: 'Servicio no disponible' },
   });
   await tab(page, 'Velaro').click();
+  await expect(page.locator('ion-alert')).toContainText('Servicio no disponible');
+  await expectAccessible(page, 'dashboard load failure');
   await closeAlert(page, 'Error', 'No fue posible cargar la información', 'Servicio no disponible');
   await expect(dashboard(page).locator('.front .caption')).toHaveText('Ana López - 1250 puntos');
 });

@@ -6,6 +6,7 @@ import {
   MEMBER_B,
   addFault,
   enterAsMember,
+  expectAccessible,
   fillInput,
   loggedRequests,
   closeAlert,
@@ -25,11 +26,18 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 /** The rows of one of the profile's sections ("cars", "methods", "companies"). */
 const rows = (profile: Locator, section: string) => profile.locator(`section.${section} ion-label`);
 
-/** Picks the `nth` option of the kit's select with that label, then confirms the choice. */
-async function choose(page: Page, select: Locator, option: string, nth = 0): Promise<void> {
+/** Picks the `nth` option of the kit's select, checked as `choices`, then confirms the choice. */
+async function choose(
+  page: Page,
+  select: Locator,
+  choices: string,
+  option: string,
+  nth = 0,
+): Promise<void> {
   await select.click();
   const dialog = page.locator('ion-alert');
   await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+  await expectAccessible(page, choices);
   await dialog.getByRole('radio', { name: option, exact: true }).nth(nth).click();
   await dialog.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(dialog).toHaveCount(0);
@@ -54,13 +62,17 @@ test('a member without a payment method completes the profile and goes on into t
   await expect(profile.getByText('Autos', { exact: true })).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   await expect(rows(profile, 'methods')).toHaveCount(0);
+  await expectAccessible(page, 'profile completion');
 
   // A payment method, with the number checked before anything is sent.
   await button(profile, 'Agregar Método').click();
   await expect(page).toHaveURL(/\/member-payments-add$/);
   const form = page.locator('app-member-payments-add');
+  await expectAccessible(page, 'add payment method');
   await form.getByLabel('Número de Tarjeta').fill(CARD_NUMBER.slice(1));
   await button(form, 'Agregar').click();
+  await expect(page.locator('ion-alert')).toContainText('Ingrese un número de tarjeta válido');
+  await expectAccessible(page, 'invalid card number alert');
   await closeAlert(page, 'Error', 'Ingrese un número de tarjeta válido');
   expect(await loggedRequests(page, 'POST', LOYALTY + 'member/payments_methods/')).toHaveLength(0);
 
@@ -71,8 +83,8 @@ test('a member without a payment method completes the profile and goes on into t
   await form.getByLabel('CCV2').fill('321');
   await form.getByLabel('Ciudad').fill('Guadalajara');
   await form.getByLabel('Código Postal').fill('44100');
-  await choose(page, form.locator('ion-select').nth(0), 'Jalisco');
-  await choose(page, form.locator('ion-select').nth(1), 'México', 1);
+  await choose(page, form.locator('ion-select').nth(0), 'state choices', 'Jalisco');
+  await choose(page, form.locator('ion-select').nth(1), 'country choices', 'México', 1);
   const posted = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().includes('/payments_methods/'),
   );
@@ -101,15 +113,17 @@ test('a member without a payment method completes the profile and goes on into t
   await expect(profile.getByText('¡ Completa tu Perfil !')).toBeVisible();
   await expect(rows(profile, 'methods')).toHaveText(['Mastercard ( **** 5100 )']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'profile completion with a payment method');
 
   // An invoice company.
   await button(profile, 'Agregar Razón Social').click();
   await expect(page).toHaveURL(/\/member-company-add$/);
   const company = page.locator('app-member-company-add');
+  await expectAccessible(page, 'add invoice company');
   await fillInput(company, 'Razon Social', 'Beto Martínez Soto');
   await fillInput(company, 'RFC', 'MASB900101AB2');
   await fillInput(company, 'Email', 'beto@example.com');
-  await choose(page, company.locator('ion-select'), 'G03 - Gastos en General');
+  await choose(page, company.locator('ion-select'), 'CFDI use choices', 'G03 - Gastos en General');
   await button(company, 'Agregar').click();
   await expect(page).toHaveURL(/\/member-profile$/);
   await expect(rows(profile, 'companies')).toHaveText(['Beto Martínez Soto (MASB900101AB2)']);
@@ -141,7 +155,9 @@ test('the add-payment-method screen opens empty again after a refusal', async ({
   await form.getByLabel('CCV2').fill('321');
   await button(form, 'Agregar').click();
   const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('No fue posible agregar registro');
   await expect(alert).not.toContainText('Tarjeta rechazada');
+  await expectAccessible(page, 'payment method refusal');
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
   await expect(form.getByLabel('Número de Tarjeta')).toHaveValue(CARD_NUMBER);
 
@@ -169,12 +185,14 @@ test('in the member tab the profile removes a car and a company after confirming
     'Mastercard ( **** 4444 )',
   ]);
   await expect(profile.locator('section.methods ion-button[slot="end"]')).toHaveCount(0);
+  await expectAccessible(page, 'profile');
 
   // "Cancelar" sends nothing.
   await button(profile, 'Remover Ana López Ruiz').click();
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('¿Está Seguro?');
   await expect(confirm).toContainText('¿Desea remover el registro?');
+  await expectAccessible(page, 'removal confirmation');
   await confirm.getByRole('button', { name: 'Cancelar' }).click();
   await expect(confirm).toHaveCount(0);
   expect(await loggedRequests(page, 'DELETE')).toHaveLength(0);
@@ -220,6 +238,7 @@ test('a removal that fails keeps the row, and a slow one is sent once', async ({
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('No fue posible remover el auto');
   await expect(alert).not.toContainText('Servicio no disponible');
+  await expectAccessible(page, 'removal failure');
   await closeAlert(page, 'Error');
   await expect(rows(profile, 'cars')).toHaveCount(2);
 

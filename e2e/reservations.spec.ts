@@ -6,7 +6,9 @@ import {
   MEMBER_B,
   RESERVATIONS_A,
   addFault,
+  closeAlert,
   enterAsMember,
+  expectAccessible,
   loggedRequests,
   openInApp,
   passIntro,
@@ -67,6 +69,8 @@ function dayOnShow(day: number): { selector: string; date: string } {
 async function pickDate(page: Page, form: Locator, day: number): Promise<string> {
   await form.getByRole('button', { name: /^Fecha/ }).click();
   const { selector, date } = dayOnShow(day);
+  await expect(page.locator(selector)).toBeVisible();
+  await expectAccessible(page, 'date picker');
   await page.locator(selector).click();
   await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
@@ -77,6 +81,8 @@ async function pickTime(page: Page, form: Locator, hour: string, minute: string)
   await form.getByRole('button', { name: /^Horario/ }).click();
   const picker = page.locator('ion-modal ion-datetime');
   const columns = picker.locator('ion-picker-column');
+  await expect(columns).toHaveCount(2);
+  await expectAccessible(page, 'time picker');
   await columns
     .nth(0)
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
@@ -94,15 +100,10 @@ async function pickTime(page: Page, form: Locator, hour: string, minute: string)
 async function pickParty(page: Page, form: Locator, label: string): Promise<void> {
   await form.locator('ion-select').click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('radio')).toHaveCount(4);
+  await expectAccessible(page, 'party size choices');
   await alert.getByRole('radio', { name: label }).click();
   await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -143,11 +144,13 @@ test('a member with pending reservations sees one card for each, and no booking 
     'src',
     'assets/img/logo_white.png',
   );
+  await expectAccessible(page, 'reservations with pending ones');
 
   // The profile opens inside this tab.
   await screen.getByRole('button', { name: 'Mi Perfil' }).click();
   await expect(page).toHaveURL(/\/tabs\/reservations\/profile$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expectAccessible(page, 'profile in the reservations tab');
 });
 
 test('the list shows every reservation of the member with its status', async ({ page }) => {
@@ -176,6 +179,7 @@ test('the list shows every reservation of the member with its status', async ({ 
     'Comensales : 3',
     'Comentarios : Cumpleaños',
   ]);
+  await expectAccessible(page, 'reservation list');
   await list.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/reservations$/);
 });
@@ -191,10 +195,13 @@ test('books a table, sees it pending, and finds it in the list with its status',
   await expect
     .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(800);
+  await expectAccessible(page, 'reservations with the booking card');
 
   const date = await fillBooking(page, screen);
   await reserveButton(screen).click();
   await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-alert')).toContainText('Su reservación ha sido creada');
+  await expectAccessible(page, 'booking created');
   await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
 
   const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
@@ -231,6 +238,7 @@ test('books a table, sees it pending, and finds it in the list with its status',
     'border-top',
     '6px solid rgb(57, 177, 89)',
   );
+  await expectAccessible(page, 'reservation list with the new one');
 });
 
 test('a refused booking keeps the form for another try', async ({ page }) => {
@@ -242,6 +250,8 @@ test('a refused booking keeps the form for another try', async ({ page }) => {
   const date = await fillBooking(page, screen);
   await addFault(page, { method: 'POST', path: BOOKINGS_B, status: 500, times: 1 });
   await reserveButton(screen).click();
+  await expect(page.locator('ion-alert')).toContainText('No fue posible agregar registro');
+  await expectAccessible(page, 'booking refusal');
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
   const form = bookingCard(screen);
   await expect(shownValue(form, 'Fecha')).toHaveText(date);
@@ -282,6 +292,7 @@ test('once the branch has answered every pending reservation, the booking card c
   // The service's own reload, every 10 s, brings the change in.
   await expect(bookingCard(screen)).toBeVisible({ timeout: 15_000 });
   await expect(cardTitles(screen)).toHaveCount(0);
+  await expectAccessible(page, 'reservations with the booking card back');
 });
 
 test('the booking form screen opens its confirmation only once the booking is taken', async ({
@@ -292,6 +303,7 @@ test('the booking form screen opens its confirmation only once the booking is ta
   await openInApp(page, '/tabs/reservations/new');
   const form = page.locator('app-reservation-new');
   await expect(form.locator('ion-title')).toHaveText('Nueva Reservación');
+  await expectAccessible(page, 'booking form');
   await pickTime(page, form, '13', '15');
   const bookingsA = bookings(MEMBER_A);
   await addFault(page, { method: 'POST', path: bookingsA, status: 500, times: 1 });
@@ -304,6 +316,7 @@ test('the booking form screen opens its confirmation only once the booking is ta
   await expect(page.locator('app-reservation-confirm')).toContainText(
     '¡Se ha realizado su reservación!',
   );
+  await expectAccessible(page, 'booking confirmation');
   const requests = await loggedRequests(page, 'POST', bookingsA);
   expect(requests).toHaveLength(2);
   expect(requests[1].body).toMatchObject({ time: '13:15', people: '1' });
