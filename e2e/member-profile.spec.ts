@@ -7,11 +7,13 @@ import {
   addFault,
   enterAsMember,
   expectAccessible,
+  expectWithin,
   fillInput,
   loggedRequests,
   closeAlert,
   openProfile,
   openShortcut,
+  openVelaro,
   showSlide,
   passIntro,
   resetBackend,
@@ -304,4 +306,126 @@ test('a payment method added from a tab goes back to the screen that opened it',
   await addCard(page, '5555555555554444');
   await expect(page).toHaveURL(/\/tabs\/member\/cards\/rechange\/GC-7001$/);
   await expect(recharge.locator('ion-radio')).toHaveCount(4);
+});
+
+/** Presses Tab once for each control, which must take the focus in that order. */
+async function tabThrough(page: Page, controls: Locator[]): Promise<void> {
+  for (const control of controls) {
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  }
+}
+
+test('by keyboard: the profile in order, a removal confirmed, and a payment method typed in', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  const dashboard = await openVelaro(page);
+  await button(dashboard, 'Perfil').press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/member\/profile$/);
+  const profile = page.locator('app-member-profile');
+  await expect(rows(profile, 'cars')).toHaveCount(2);
+  await profile.getByRole('button', { name: 'Regresar' }).focus();
+  await tabThrough(
+    page,
+    [
+      'Remover Nissan Versa JAL-123-A',
+      'Remover Mazda CX-5 JKL-45-67',
+      'Agregar Automóvil',
+      'Agregar Método',
+      'Remover Ana López Ruiz',
+      'Remover Servicios Tapatíos SA de CV',
+      'Agregar Razón Social',
+    ].map((name) => button(profile, name)),
+  );
+
+  // The question takes the focus; "Si" is reached with Tab and pressed with Enter.
+  await button(profile, 'Remover Nissan Versa JAL-123-A').press('Enter');
+  const confirm = page.locator('ion-alert');
+  await expect(confirm.locator('.alert-wrapper')).toBeFocused();
+  await tabThrough(page, [button(confirm, 'Cancelar'), button(confirm, 'Si')]);
+  await page.keyboard.press('Enter');
+  await expect(rows(profile, 'cars')).toHaveText(['Mazda CX-5 ( JKL-45-67 )']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await button(profile, 'Agregar Método').press('Enter');
+  await expect(page).toHaveURL(/\/member-payments-add$/);
+  const form = page.locator('app-member-payments-add');
+  await form.getByRole('button', { name: 'Regresar' }).focus();
+  const typed: [string, string][] = [
+    ['Titular de la Tarjeta', 'Ana López'],
+    ['Número de Tarjeta', CARD_NUMBER],
+    ['Vencimiento, mes', '07'],
+    ['Vencimiento, año', '2031'],
+    ['CCV2', '321'],
+    ['Calle y Número', ''],
+    ['Colonia', ''],
+    ['Ciudad', 'Guadalajara'],
+    ['Código Postal', '44100'],
+  ];
+  for (const [name, value] of typed) {
+    await page.keyboard.press('Tab');
+    await expect(form.getByRole('textbox', { name })).toBeFocused();
+    await page.keyboard.type(value);
+  }
+  await tabThrough(page, [button(form, 'Estado')]);
+
+  // The state's choices: Tab to the first, the arrow to the next, Tab to "Seleccionar".
+  await page.keyboard.press('Enter');
+  const choices = page.locator('ion-alert');
+  await expect(choices.locator('.alert-wrapper')).toBeFocused();
+  await tabThrough(page, [choices.getByRole('radio', { name: 'Aguascalientes' })]);
+  await page.keyboard.press('ArrowDown');
+  await expect(choices.getByRole('radio', { name: 'Baja California', exact: true })).toBeChecked();
+  await tabThrough(page, [button(choices, 'Cancelar'), button(choices, 'Seleccionar')]);
+  await page.keyboard.press('Enter');
+  await expect(choices).toHaveCount(0);
+
+  await tabThrough(page, [button(form, 'País'), button(form, 'Agregar')]);
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/payments_methods/'),
+  );
+  await page.keyboard.press('Enter');
+  const body = (await posted).postDataJSON() as { token: Record<string, unknown> };
+  expect(body.token).toMatchObject({
+    number: CARD_NUMBER,
+    expMonth: '07',
+    expYear: '2031',
+    cvc: '321',
+    address_city: 'Guadalajara',
+    address_zip: '44100',
+    address_state: 'Baja California',
+  });
+  await expect(page).toHaveURL(/\/tabs\/member\/profile$/);
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
+
+  test('the profile completion, the payment form and its choices keep to the phone frame', async ({
+    page,
+  }) => {
+    await passIntro(page);
+    await signIn(page, MEMBER_B);
+    await expect(page).toHaveURL(/\/member-profile$/);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    const profile = page.locator('app-member-profile');
+    for (const name of ['Agregar Método', 'Agregar Razón Social', 'Continuar']) {
+      await expectWithin(button(profile, name), app);
+    }
+    await expectAccessible(page, 'profile completion in a desktop window');
+
+    await button(profile, 'Agregar Método').click();
+    const form = page.locator('app-member-payments-add');
+    await expectWithin(form.getByRole('textbox', { name: 'Número de Tarjeta' }), app);
+    await form.locator('ion-select').first().click();
+    const choices = page.locator('ion-alert');
+    await expect(choices.getByRole('radio')).toHaveCount(33);
+    await expectWithin(choices.locator('.alert-wrapper'), app);
+    await expectAccessible(page, 'state choices in a desktop window');
+    await button(choices, 'Cancelar').click();
+    await expect(choices).toHaveCount(0);
+    await button(form, 'Agregar').scrollIntoViewIfNeeded();
+    await expectWithin(button(form, 'Agregar'), app);
+  });
 });

@@ -97,7 +97,8 @@ describe('SpanishNames', () => {
     const names = new SpanishNames();
     names.watch(root);
     root.innerHTML =
-      '<button aria-label="Next month"></button><button aria-label="martes, 1 de diciembre">';
+      '<button aria-label="Next month"></button><button aria-label="martes, 1 de diciembre">' +
+      '<button aria-label="Today, miércoles, 2 de diciembre">';
     const toggle = document.createElement('button');
     root.append(toggle);
     toggle.setAttribute('aria-label', 'Show year picker');
@@ -105,6 +106,7 @@ describe('SpanishNames', () => {
     expect([...root.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
       'Mes siguiente',
       'martes, 1 de diciembre',
+      'Hoy, miércoles, 2 de diciembre',
       'Elegir año',
     ]);
     names.stop();
