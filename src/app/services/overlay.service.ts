@@ -1,11 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { errorDescription } from './api';
 
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
+export const TOAST_MS = 3000;
 
 /** How a piece of work ended: its value, or the failure it rejected with. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
@@ -15,6 +17,7 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 export class OverlayService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
@@ -66,6 +69,16 @@ export class OverlayService {
         await loading?.dismiss().catch(() => undefined);
       },
     };
+  }
+
+  /**
+   * A short notice over whatever screen is shown, without a button; it closes by itself, also
+   * after the screen that opened it has gone.
+   */
+  async toast(message: string): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({ message, duration: TOAST_MS });
+    await toast.present();
+    return toast;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */

@@ -86,6 +86,7 @@ export function overlayStub() {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    toast: vi.fn().mockResolvedValue(undefined),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
         void stub.loading(message, duration);
@@ -175,11 +176,12 @@ export async function holdMember(record: Member): Promise<void> {
 export const LOYALTY = '/partner/api/loyalty/v1/';
 
 /**
- * The text an element shows. The kit's scoped elements (`ion-label`) hide their children from
- * `textContent` in the test DOM, so the text is read from the markup.
+ * The text an element shows, its runs of white space read as one blank as a screen draws them.
+ * The kit's scoped elements (`ion-label`) hide their children from `textContent` in the test
+ * DOM, so the text is read from the markup.
  */
 export function shownText(element: Element | null | undefined): string {
   const copy = document.createElement('div');
   copy.innerHTML = element?.innerHTML ?? '';
-  return (copy.textContent ?? '').trim();
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
