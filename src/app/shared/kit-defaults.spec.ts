@@ -49,9 +49,11 @@ describe('KIT_DEFAULTS', () => {
     expect((ios.querySelector('ion-back-button.plain') as HTMLIonBackButtonElement).text).toBe(
       'Regresar',
     );
+    // Its own empty text: unset while the kit's element is not defined in the test DOM, the
+    // empty attribute once another test has defined it.
     expect(
-      (ios.querySelector('ion-back-button.no-text') as HTMLIonBackButtonElement).text,
-    ).toBeUndefined();
+      (ios.querySelector('ion-back-button.no-text') as HTMLIonBackButtonElement).text ?? '',
+    ).toBe('');
   });
 
   it('sets Spanish dialog buttons for selects and date pickers, and a Spanish locale', () => {
