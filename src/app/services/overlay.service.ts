@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { errorDescription } from './api';
 
@@ -15,6 +16,7 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 export class OverlayService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
     const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
@@ -27,6 +29,13 @@ export class OverlayService {
     const loading = await this.loadings.create({ message, duration });
     await loading.present();
     return loading;
+  }
+
+  /** A short notice over the current screen, with no button, that closes by itself. */
+  async toast(message: string, duration = 3000): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({ message, duration });
+    await toast.present();
+    return toast;
   }
 
   /**

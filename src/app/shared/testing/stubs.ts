@@ -81,6 +81,7 @@ export function overlayStub() {
   const stub = {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
+    toast: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
