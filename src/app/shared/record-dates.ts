@@ -5,11 +5,16 @@ const LONG_DATE = new Intl.DateTimeFormat('en-US', {
   year: 'numeric',
   timeZone: 'UTC',
 });
-const LONG_DATE_HERE = new Intl.DateTimeFormat('en-US', {
+const LONG_DATE_PARTS: Intl.DateTimeFormatOptions = {
   month: 'long',
   day: 'numeric',
   year: 'numeric',
-});
+};
+
+/** In the phone's time zone as it is now. */
+function longDateHere(time: number): string {
+  return new Intl.DateTimeFormat('en-US', LONG_DATE_PARTS).format(time);
+}
 
 // A calendar date, alone or at the head of a date-time written without a zone.
 const CALENDAR = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$)/;
@@ -23,7 +28,7 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{
  */
 export function longDate(value: unknown): string {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? LONG_DATE_HERE.format(value) : '';
+    return Number.isFinite(value) ? longDateHere(value) : '';
   }
   if (typeof value !== 'string') {
     return '';
@@ -41,7 +46,7 @@ export function longDate(value: unknown): string {
   }
   if (INSTANT.test(text)) {
     const time = Date.parse(text);
-    return Number.isNaN(time) ? '' : LONG_DATE_HERE.format(time);
+    return Number.isNaN(time) ? '' : longDateHere(time);
   }
   return '';
 }

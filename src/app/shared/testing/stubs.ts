@@ -6,6 +6,7 @@ import { convertToParamMap } from '@angular/router';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
 import { MemberId } from '../../services/models/session.models';
+import { CartLine, TogoOrder } from '../../services/sales/order.models';
 import { SecurityService } from '../../services/security.service';
 import { SessionState } from '../../services/session-state';
 import { settle } from './async';
@@ -170,3 +171,61 @@ export async function holdMember(record: Member): Promise<void> {
 }
 
 export const LOYALTY = '/partner/api/loyalty/v1/';
+
+/** A delivered order of two lines, the second with a surcharged option and comments. */
+export function togoOrder(overrides: Partial<TogoOrder> = {}): TogoOrder {
+  return {
+    id: 5001,
+    status: 'DELIVERY',
+    date: '2025-09-23 13:40:00',
+    date_next: 0,
+    total: 1250,
+    rate: 0,
+    details: [
+      cartLine({ id: 15, title: 'Enchiladas Suizas', price: 180, total: 180 }),
+      cartLine({
+        id: 19,
+        title: 'Chilaquiles',
+        price: 80,
+        total: 95,
+        comments: 'Sin cebolla',
+        variants: [
+          {
+            title: 'Salsa',
+            min: 1,
+            max: 2,
+            totalSelected: 2,
+            options: [
+              { id: 1, title: 'Verde', price: 0, selected: true },
+              { id: 2, title: 'Roja', price: 0, selected: false },
+              { id: 3, title: 'Queso', price: 15, selected: true },
+            ],
+          },
+        ],
+      }),
+    ],
+    ...overrides,
+  };
+}
+
+export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
+  return {
+    id: 13,
+    title: 'Agua de Jamaica',
+    price: 35,
+    variants: [],
+    complements: [],
+    qty: 1,
+    total: 35,
+    completed: true,
+    ...overrides,
+  };
+}
+
+/** The order service as the order screens read it: the last listing, which a test replaces. */
+export function ordersStub(orders: TogoOrder[] = []) {
+  return {
+    ordersList: signal<TogoOrder[]>(orders),
+    rate: vi.fn().mockResolvedValue({}),
+  };
+}
