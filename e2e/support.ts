@@ -6,6 +6,17 @@ export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
 
+export type TogoOrderStatus = 'PENDING' | 'ACCEPTED' | 'READY' | 'DELIVERY' | 'RATED';
+
+/** Member A's seeded to-go orders, one in each status (member B has none). */
+export const ORDERS_A = {
+  rated: 5001,
+  delivery: 5002,
+  ready: 5003,
+  accepted: 5004,
+  pending: 5005,
+} as const;
+
 export interface Fault {
   method?: string;
   path: string;
@@ -46,6 +57,24 @@ export async function addFault(page: Page, fault: Fault): Promise<void> {
   const api = await controls(page);
   expect((await api.post('/__demo/faults', { data: fault })).ok()).toBe(true);
   await api.dispose();
+}
+
+/**
+ * Moves a to-go order on as the kitchen would (PENDING, ACCEPTED, READY, DELIVERY), or straight
+ * to `status`; resolves with the order's new status.
+ */
+export async function advanceOrder(
+  page: Page,
+  orderId: string | number,
+  status?: TogoOrderStatus,
+): Promise<TogoOrderStatus> {
+  const api = await controls(page);
+  const path = `/__demo/togo/${encodeURIComponent(orderId)}/advance`;
+  const answer = await api.post(path, status ? { data: { status } } : {});
+  expect(answer.ok()).toBe(true);
+  const moved = (await answer.json()) as { status: TogoOrderStatus };
+  await api.dispose();
+  return moved.status;
 }
 
 export async function loggedRequests(

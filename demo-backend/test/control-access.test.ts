@@ -17,6 +17,7 @@ const CONTROLS: [string, string][] = [
   ['DELETE', '/__demo/faults'],
   ['GET', '/__demo/requests'],
   ['DELETE', '/__demo/requests'],
+  ['POST', '/__demo/togo/5005/advance'],
 ];
 const FAULT = { path: `${LOYALTY}branchs`, status: 200, raw: '<script>x</script>' };
 

@@ -3,6 +3,7 @@ import { createDemoServer, type DemoServer } from '../src/server.js';
 
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
+export const SALES = '/partner/api/sales/v1/catalogs/';
 /** The token the test servers run with; `call` sends it to the `/__demo/` controls. */
 export const CONTROL_TOKEN = 'test-run-control-token';
 

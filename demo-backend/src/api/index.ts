@@ -5,6 +5,8 @@ import { memberFriendRoutes } from './member-friends.js';
 import { memberPointsRoutes } from './member-points.js';
 import { memberProfileRoutes } from './member-profile.js';
 import { memberRecordRoutes } from './member-record.js';
+import { memberTogoRoutes } from './member-togo.js';
+import { salesFamily } from './sales.js';
 import { securityFamily } from './security.js';
 import { signupFamily } from './signup.js';
 
@@ -17,12 +19,18 @@ export const loyaltyFamily: ApiFamily = {
     ...memberFriendRoutes,
     ...memberPointsRoutes,
     ...memberProfileRoutes,
+    ...memberTogoRoutes,
     ...memberRecordRoutes,
   ],
 };
 
-/** Every API family the server answers; a new family (sales catalogues) is one more entry. */
-export const API_FAMILIES: readonly ApiFamily[] = [securityFamily, loyaltyFamily, signupFamily];
+/** Every API family the server answers. */
+export const API_FAMILIES: readonly ApiFamily[] = [
+  securityFamily,
+  loyaltyFamily,
+  signupFamily,
+  salesFamily,
+];
 
 export function familyFor(path: string): ApiFamily | undefined {
   return API_FAMILIES.find((family) => path.startsWith(family.prefix));

@@ -5,6 +5,7 @@ import type { DemoStore } from '../state/store.js';
 import { parseFault, type FaultList } from './faults.js';
 import type { RequestLog } from './request-log.js';
 import type { StallRoom } from './stalls.js';
+import { advanceOrder } from './togo-orders.js';
 
 export const CONTROL_PREFIX = '/__demo/';
 
@@ -44,7 +45,15 @@ export function handleControl(
     case 'DELETE requests':
       controls.log.clear();
       return sendJson(res, 200, { result: true });
-    default:
+    default: {
+      const advanced = advanceOrder(
+        controls.store,
+        method,
+        path.slice(CONTROL_PREFIX.length),
+        body,
+      );
+      if (advanced) return sendJson(res, 200, advanced);
       throw notFound('Control de prueba desconocido');
+    }
   }
 }

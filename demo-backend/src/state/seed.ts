@@ -1,3 +1,5 @@
+import { createCatalog } from './seed-catalog.js';
+import { createTogoOrders, FIRST_NEW_ORDER_ID } from './seed-orders.js';
 import type { Branch, CardEntry, CardMovement, DemoData, MemberEntry, Promotion } from './types.js';
 
 /** The code that the sign-up "SMS" carries; it becomes the new member's access key. */
@@ -339,6 +341,8 @@ export function createSeedData(): DemoData {
     branches: branches(),
     pendingSignups: new Map(),
     devices: [],
+    catalog: createCatalog(),
+    togoOrders: createTogoOrders(DEMO_MEMBERS.ana.id),
     nextIds: {
       member: 1006,
       pointsFolio: 50060,
@@ -347,6 +351,7 @@ export function createSeedData(): DemoData {
       company: 210,
       paymentMethod: 310,
       reservation: 9010,
+      togoOrder: FIRST_NEW_ORDER_ID,
     },
   };
 }

@@ -1,3 +1,6 @@
+import type { Catalog } from './catalog-types.js';
+import type { TogoOrderEntry } from './togo-types.js';
+
 /** Identifiers come as JSON numbers or texts and are compared by value. */
 export type Identifier = string | number;
 
@@ -138,6 +141,7 @@ export interface IdCounters {
   company: number;
   paymentMethod: number;
   reservation: number;
+  togoOrder: number;
 }
 
 export interface DemoData {
@@ -151,5 +155,9 @@ export interface DemoData {
   /** Keyed by phone. */
   pendingSignups: Map<string, PendingSignup>;
   devices: Record<string, unknown>[];
+  /** The sales catalogue: menus, their categories and the categories' products. */
+  catalog: Catalog;
+  /** Every member's to-go orders, in the order they were placed. */
+  togoOrders: TogoOrderEntry[];
   nextIds: IdCounters;
 }

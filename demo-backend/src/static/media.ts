@@ -1,3 +1,6 @@
+import { catalogSvg } from './media-catalog.js';
+import { escapeXml } from './svg-text.js';
+
 const GREEN = '#33B252';
 const DARK_GREEN = '#2ea64a';
 const CREAM = '#FFFAE8';
@@ -18,9 +21,6 @@ const BRANCHES: Readonly<Record<string, string>> = {
 };
 
 const PHOTO_CAPTIONS = ['Fachada', 'Salón', 'Terraza', 'Barra'];
-
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function promoSvg(title: string, subtitle: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
@@ -57,6 +57,8 @@ export function mediaSvg(fileName: string): string | undefined {
   if (!name) return undefined;
   const promo = PROMOS[name];
   if (promo) return promoSvg(promo[0], promo[1]);
+  const dish = catalogSvg(name);
+  if (dish) return dish;
   const photo = /^(branch\d+)-([1-4])$/.exec(name);
   const branch = photo?.[1] ? BRANCHES[photo[1]] : undefined;
   return branch ? branchSvg(branch, Number(photo?.[2])) : undefined;
