@@ -1,19 +1,8 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, enterAsMember, fillInput, loggedRequests } from './support';
+import { LOYALTY, addFault, enterAsMember, fillInput, loggedRequests, openInApp } from './support';
 
 const RECHARGE = LOYALTY + 'member/cards/recharge/';
-
-/**
- * Opens a path through the app's own router, as a link inside the app would: a reload would
- * start the app anew, before the session has been read back from the store.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 /** Signed in as member A, on the cards screen with its record loaded. */
 async function openCards(page: Page): Promise<Locator> {
@@ -185,7 +174,7 @@ test('adds an invoice company from the recharge and finds it listed on the way b
     .locator('ion-alert')
     .getByRole('radio', { name: 'G01 - Adquisición de Mercancías' })
     .click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Seleccionar' }).click();
   await button(company, 'Agregar').click();
 
   await expect(page).toHaveURL(/\/tabs\/member\/cards\/rechange\/GC-7001$/);

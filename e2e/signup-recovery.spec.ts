@@ -48,20 +48,9 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-test('a new member signs up in two steps and lands signed in', async ({ page }) => {
-  // A new member has no payment method and would complete the profile first, a screen this
-  // build does not hold yet; a first record with one lets the landing in the app be seen.
-  await addFault(page, {
-    method: 'GET',
-    path: LOYALTY + 'member/',
-    prefix: true,
-    status: 200,
-    body: {
-      name: NEW_MEMBER.name,
-      payments_methods: [{ id: 1, number: '**** 4242', title: 'Visa' }],
-    },
-    times: 1,
-  });
+test('a new member signs up in two steps and lands on the profile to complete it', async ({
+  page,
+}) => {
   const screen = await openSignup(page);
   await expect(screen.getByText('¡ Crea tu cuenta !')).toBeVisible();
   await fillStep1(screen, NEW_MEMBER.phone, NEW_MEMBER.email);
@@ -85,8 +74,12 @@ test('a new member signs up in two steps and lands signed in', async ({ page }) 
   await field(screen, 'Clave de Acceso').fill(SIGNUP_CODE);
   await screen.getByRole('button', { name: 'Crear Cuenta' }).click();
 
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // A new member has no payment method yet: the profile opens in its completion mode.
+  await expect(page).toHaveURL(/\/member-profile$/);
+  const profile = page.locator('app-member-profile');
+  await expect(profile.getByText('¡ Completa tu Perfil !')).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Continuar' })).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
   const [completion] = await loggedRequests(page, 'POST', SIGNUP + 'signup_complete');
   expect(completion.body).toEqual({
     code: '***',

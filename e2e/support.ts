@@ -102,6 +102,17 @@ export async function passIntro(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/member-login$/);
 }
 
+/**
+ * Opens a path through the app's own router, as a link inside the app would: a reload would
+ * start the app anew, before the session has been read back from the store.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
 /** Types into the kit's input whose placeholder or label is given. */
 export async function fillInput(scope: Locator, placeholder: string, value: string): Promise<void> {
   await scope

@@ -53,6 +53,41 @@ describe('profile data, reservations and listings', () => {
     assert.ok(!everything.includes('"cvc"'));
   });
 
+  it('takes the card as the app sends it, keeps none of its details and prints nothing', async () => {
+    const printed: unknown[] = [];
+    const levels = ['log', 'info', 'warn', 'error', 'debug'] as const;
+    const saved = levels.map((level) => console[level]);
+    for (const level of levels) console[level] = (...args: unknown[]) => printed.push(args);
+    let answer;
+    try {
+      answer = await post(`member/payments_methods/${ana.id}`, {
+        token: {
+          ...CARD_TOKEN,
+          number: '5105105105105100',
+          expMonth: '07',
+          expYear: '2031',
+          cvc: '0987',
+          address_line1: 'Calle Sauce 1870',
+          address_zip: '77533',
+        },
+      });
+    } finally {
+      levels.forEach((level, i) => (console[level] = saved[i]!));
+    }
+    assert.equal(answer.status, 200);
+    const methods = (await t.loadMember(ana.id, key)).payments_methods;
+    assert.deepEqual(methods.at(-1), {
+      id: answer.json.id,
+      number: '**** 5100',
+      title: 'Mastercard',
+    });
+    const kept = JSON.stringify([t.demo.store.data, t.demo.log.list()]);
+    for (const detail of ['5105105105105100', '0987', '2031', '77533', 'Calle Sauce 1870']) {
+      assert.ok(!kept.includes(detail), detail);
+    }
+    assert.deepEqual(printed, []);
+  });
+
   it('refuses a payment method without a usable card number', async () => {
     for (const token of [undefined, 'tok_123', { ...CARD_TOKEN, number: '4111' }]) {
       const answer = await post(`member/payments_methods/${ana.id}`, { token });

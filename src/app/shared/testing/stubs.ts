@@ -59,7 +59,7 @@ export function memberRecord(overrides: Partial<Member> = {}): Member {
   };
 }
 
-/** The loyalty service as the card screens use it; requests are `vi.fn()`s that succeed. */
+/** The loyalty service as the member screens use it; requests are `vi.fn()`s that succeed. */
 export function loyaltyStub(member: Member = memberRecord()) {
   return {
     member: signal<Member>(member),
@@ -71,6 +71,9 @@ export function loyaltyStub(member: Member = memberRecord()) {
     transferBalance: vi.fn().mockResolvedValue({}),
     movementsCard: vi.fn().mockResolvedValue([]),
     addCompany: vi.fn().mockResolvedValue({}),
+    removeCompany: vi.fn().mockResolvedValue({}),
+    removeCar: vi.fn().mockResolvedValue({}),
+    addPaymentMehod: vi.fn().mockResolvedValue({}),
   };
 }
 
@@ -228,4 +231,14 @@ export function ordersStub(orders: TogoOrder[] = []) {
     ordersList: signal<TogoOrder[]>(orders),
     rate: vi.fn().mockResolvedValue({}),
   };
+}
+
+/**
+ * The text an element shows. The kit's scoped elements (`ion-label`) hide their children from
+ * `textContent` in the test DOM, so the text is read from the markup.
+ */
+export function shownText(element: Element | null | undefined): string {
+  const copy = document.createElement('div');
+  copy.innerHTML = element?.innerHTML ?? '';
+  return (copy.textContent ?? '').trim();
 }
