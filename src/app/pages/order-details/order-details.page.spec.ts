@@ -9,6 +9,7 @@ import {
   ordersStub,
   overlayStub,
   routeWith,
+  shownText as text,
   togoOrder,
 } from '../../shared/testing/stubs';
 import { OrderDetailsPage } from './order-details.page';
@@ -33,9 +34,6 @@ function setup(orders: TogoOrder[], orderId = '5001') {
   };
   return { page, element, service, overlays, enter };
 }
-
-const text = (element: Element | null | undefined) =>
-  element?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('OrderDetailsPage', () => {
   it.each([

@@ -4,7 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { OverlayService } from '../../services/overlay.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
-import { cartLine, navStub, ordersStub, overlayStub, togoOrder } from '../../shared/testing/stubs';
+import {
+  cartLine,
+  navStub,
+  ordersStub,
+  overlayStub,
+  shownText as text,
+  togoOrder,
+} from '../../shared/testing/stubs';
 import { OrderListPage } from './order-list.page';
 
 function setup(orders: TogoOrder[]) {
@@ -29,9 +36,6 @@ function setup(orders: TogoOrder[]) {
   const cards = () => Array.from(element.querySelectorAll('ion-card.order')) as HTMLElement[];
   return { fixture, page, element, service, overlays, nav, enter, cards };
 }
-
-const text = (element: Element | null | undefined) =>
-  element?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('OrderListPage', () => {
   it('on every entry shows the overlay and takes the listing as it is then', () => {

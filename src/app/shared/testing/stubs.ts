@@ -234,11 +234,12 @@ export function ordersStub(orders: TogoOrder[] = []) {
 }
 
 /**
- * The text an element shows. The kit's scoped elements (`ion-label`) hide their children from
- * `textContent` in the test DOM, so the text is read from the markup.
+ * The text an element shows, its runs of white space read as one blank as a screen draws them.
+ * The kit's scoped elements (`ion-label`) hide their children from `textContent` in the test
+ * DOM, so the text is read from the markup.
  */
 export function shownText(element: Element | null | undefined): string {
   const copy = document.createElement('div');
   copy.innerHTML = element?.innerHTML ?? '';
-  return (copy.textContent ?? '').trim();
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
