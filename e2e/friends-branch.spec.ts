@@ -1,6 +1,14 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, MEMBER_A, addFault, enterAsMember, loggedRequests } from './support';
+import {
+  LOYALTY,
+  MEMBER_A,
+  addFault,
+  enterAsMember,
+  loggedRequests,
+  openShortcut,
+  openVelaro,
+} from './support';
 
 /**
  * Opens a screen by the app's own router, once the session has been restored: a full page load
@@ -19,7 +27,8 @@ const friendNames = (page: Page) => friendsScreen(page).locator('ion-item.friend
 
 async function openFriends(page: Page): Promise<void> {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/friends');
+  await openVelaro(page);
+  await openShortcut(page, 'Amigos');
   await expect(friendNames(page)).toHaveText(['Daniela Ramírez Flores', 'Emilio Vega Cruz']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -65,7 +74,7 @@ test('adds a friend by phone and sees it in the list after the reload', async ({
 
 test('a refused add keeps the form as typed', async ({ page }) => {
   await openFriends(page);
-  await openInApp(page, '/tabs/member/friends/add');
+  await friendsScreen(page).getByRole('button', { name: 'Agregar amigo' }).click();
   const form = page.locator('app-member-friends-add').last();
   await form.locator('ion-input.phone input').fill('5500000000');
   await form.locator('ion-radio', { hasText: 'Mujer 1' }).click();
@@ -105,7 +114,8 @@ test('removes a friend only after "Si", and "Cancelar" sends nothing', async ({ 
 
 test('lists the coupons with their promotion titles', async ({ page }) => {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/coupons');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Cupones');
   const items = page.locator('app-member-coupons ion-item.coupon');
   await expect(items).toHaveCount(3);
   await expect(items.first()).toContainText('Código: VEL-2X1-0425');
@@ -121,7 +131,8 @@ test('a failed coupons load shows the alert with its description', async ({ page
     status: 503,
     body: { error_description: 'Cupones fuera de servicio' },
   });
-  await openInApp(page, '/tabs/member/coupons');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Cupones');
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('No fue posible cargar la información');
   await expect(alert).toContainText('Cupones fuera de servicio');

@@ -1,53 +1,30 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LOYALTY, addFault, enterAsMember, fillInput, loggedRequests, openInApp } from './support';
+import {
+  LOYALTY,
+  addFault,
+  closeAlert,
+  confirmYes,
+  enterAsMember,
+  fillInput,
+  loggedRequests,
+  openShortcut,
+  openVelaro,
+  showSlide,
+  swipeLeft,
+} from './support';
 
 const RECHARGE = LOYALTY + 'member/cards/recharge/';
 
 /** Signed in as member A, on the cards screen with its record loaded. */
 async function openCards(page: Page): Promise<Locator> {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/cards');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Tarjetas');
   const screen = page.locator('app-member-cards');
   await expect(screen.locator('.count')).toHaveText('No. Tarjetas: 3');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return screen;
-}
-
-/** Drags the carousel one slide to the left, as a finger would. */
-async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
-  await carousel.scrollIntoViewIfNeeded();
-  const box = await carousel.boundingBox();
-  if (!box) throw new Error('the carousel is not on screen');
-  const y = box.y + 90;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-}
-
-async function showSlide(page: Page, screen: Locator, index: number): Promise<void> {
-  const carousel = screen.locator('swiper-container').first();
-  for (let i = 0; i < index; i++) {
-    await swipeLeft(page, carousel);
-    await expect(carousel.locator('swiper-slide').nth(i + 1)).toHaveClass(/swiper-slide-active/);
-  }
-  // The buttons follow once the slide has settled.
-  await page.waitForTimeout(450);
-}
-
-async function confirmYes(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
-}
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) {
-    await expect(alert).toContainText(text);
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });

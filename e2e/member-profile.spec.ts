@@ -8,7 +8,10 @@ import {
   enterAsMember,
   fillInput,
   loggedRequests,
-  openInApp,
+  closeAlert,
+  openProfile,
+  openShortcut,
+  showSlide,
   passIntro,
   resetBackend,
   signIn,
@@ -21,16 +24,6 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 
 /** The rows of one of the profile's sections ("cars", "methods", "companies"). */
 const rows = (profile: Locator, section: string) => profile.locator(`section.${section} ion-label`);
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<Locator> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) {
-    await expect(alert).toContainText(text);
-  }
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-  return alert;
-}
 
 /** Picks the `nth` option of the kit's select with that label, then confirms the choice. */
 async function choose(page: Page, select: Locator, option: string, nth = 0): Promise<void> {
@@ -163,9 +156,7 @@ test('in the member tab the profile removes a car and a company after confirming
   page,
 }) => {
   await enterAsMember(page);
-  // The member dashboard, which links here, is not in this build: an in-app link stands in.
-  await openInApp(page, '/tabs/member/profile');
-  const profile = page.locator('app-member-profile');
+  const profile = await openProfile(page);
   await expect(profile.getByText('¡ Completa tu Perfil !')).toHaveCount(0);
   await expect(button(profile, 'Continuar')).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -215,8 +206,7 @@ test('in the member tab the profile removes a car and a company after confirming
 
 test('a removal that fails keeps the row, and a slow one is sent once', async ({ page }) => {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/profile');
-  const profile = page.locator('app-member-profile');
+  const profile = await openProfile(page);
   await expect(rows(profile, 'cars')).toHaveCount(2);
   await addFault(page, {
     method: 'DELETE',
@@ -261,8 +251,7 @@ test('a payment method added from a tab goes back to the screen that opened it',
   page,
 }) => {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/profile');
-  const profile = page.locator('app-member-profile');
+  const profile = await openProfile(page);
   await expect(rows(profile, 'methods')).toHaveCount(2);
 
   // From the profile in the member tab: over the whole app, and back into the tab.
@@ -279,7 +268,14 @@ test('a payment method added from a tab goes back to the screen that opened it',
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
   // From the card recharge screen: inside the member tab, and back to it.
-  await openInApp(page, '/tabs/member/cards/rechange/GC-7001');
+  await profile.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+  await openShortcut(page, 'Mis Tarjetas');
+  const cards = page.locator('app-member-cards');
+  await expect(cards.locator('.count')).toHaveText('No. Tarjetas: 3');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await showSlide(page, cards, 1);
+  await button(cards, 'Recargar Saldo').click();
   const recharge = page.locator('app-member-cards-rechange');
   await expect(recharge.locator('ion-radio')).toHaveCount(3);
   await expect(page.locator('ion-loading')).toHaveCount(0);

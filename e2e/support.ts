@@ -102,17 +102,6 @@ export async function passIntro(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/member-login$/);
 }
 
-/**
- * Opens a path through the app's own router, as a link inside the app would: a reload would
- * start the app anew, before the session has been read back from the store.
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
-
 /** Types into the kit's input whose placeholder or label is given. */
 export async function fillInput(scope: Locator, placeholder: string, value: string): Promise<void> {
   await scope
@@ -134,4 +123,65 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await passIntro(page);
   await signIn(page, member);
   await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+/** Opens the "Velaro" tab for the first time: the dashboard, once its loading overlay is over. */
+export async function openVelaro(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button', { hasText: 'Velaro' }).click();
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return page.locator('app-member');
+}
+
+/** Taps a shortcut of the member dashboard on show. */
+export async function openShortcut(page: Page, name: string): Promise<void> {
+  await page.locator('app-member').getByRole('button', { name, exact: true }).click();
+}
+
+/** Says "Si" to the confirmation dialog on show. */
+export async function confirmYes(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: 'Si' }).click();
+}
+
+/** Checks the alert on show holds each text, and closes it with "OK". */
+export async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
+  const alert = page.locator('ion-alert');
+  for (const text of texts) {
+    await expect(alert).toContainText(text);
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens the profile from the member dashboard's toolbar, inside the member tab. */
+export async function openProfile(page: Page): Promise<Locator> {
+  const dashboard = await openVelaro(page);
+  await dashboard.getByRole('button', { name: 'Perfil', exact: true }).click();
+  await expect(page).toHaveURL(/\/tabs\/member\/profile$/);
+  return page.locator('app-member-profile');
+}
+
+/** Drags the carousel one slide to the left, as a finger would. */
+export async function swipeLeft(page: Page, carousel: Locator): Promise<void> {
+  await carousel.scrollIntoViewIfNeeded();
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel is not on screen');
+  const y = box.y + 90;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+/** Swipes the screen's first carousel until its slide `index` is on show. */
+export async function showSlide(page: Page, screen: Locator, index: number): Promise<void> {
+  const carousel = screen.locator('swiper-container').first();
+  for (let i = 0; i < index; i++) {
+    await swipeLeft(page, carousel);
+    await expect(carousel.locator('swiper-slide').nth(i + 1)).toHaveClass(/swiper-slide-active/);
+  }
+  // The buttons follow once the slide has settled.
+  await page.waitForTimeout(450);
 }

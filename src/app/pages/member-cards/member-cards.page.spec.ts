@@ -16,7 +16,6 @@ import {
 } from '../../shared/testing/stubs';
 import { ALL_DISABLED, cardButtons } from './card-buttons';
 import { MemberCardsPage } from './member-cards.page';
-import { qrPlacement } from './qr-placement';
 import { slideFaces } from './slide-faces';
 
 const POINTS_ONLY = { btnMovs: false, btnTrans: false, btnRechange: true, btnRemove: true };
@@ -219,13 +218,5 @@ describe('cards carousel faces', () => {
 
   it('a card of another currency has an empty slide', () => {
     expect(slideFaces(member, { ...gift, currency: 'USD' })).toBeUndefined();
-  });
-
-  it.each([
-    [['ios'], { left: 200, top: 100 }],
-    [['android'], { left: 80, top: 30 }],
-    [['desktop'], undefined],
-  ])('the QR code on %j sits at %j', (platforms, placement) => {
-    expect(qrPlacement({ is: (name) => platforms.includes(name) })).toEqual(placement);
   });
 });

@@ -40,7 +40,7 @@ import { registerSlides, startSlides } from '../../shared/slides';
 import { FlipStates } from '../../shared/turnable-card/flip-states';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 import { ALL_DISABLED, CardButtons, cardButtons } from './card-buttons';
-import { qrPlacement } from './qr-placement';
+import { qrPlacement } from '../../shared/qr-code/qr-placement';
 import { slideFaces } from './slide-faces';
 
 const CARDS = '/tabs/member/cards';

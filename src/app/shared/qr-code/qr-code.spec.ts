@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { create } from 'qrcode';
 
 import { QrCodeComponent } from './qr-code.component';
+import { qrPlacement } from './qr-placement';
 import { qrSymbol } from './qr-symbol';
 
 /** Dark modules of a path made of one-row runs "M{x} {y}h{n}v1h-{n}z". */
@@ -56,5 +57,15 @@ describe('QrCodeComponent', () => {
     fixture.componentInstance.data.set(undefined);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).querySelector('svg')).toBeNull();
+  });
+});
+
+describe('qrPlacement', () => {
+  it.each([
+    [['ios'], { left: 200, top: 100 }],
+    [['android'], { left: 80, top: 30 }],
+    [['desktop'], undefined],
+  ])('the QR code on %j sits at %j', (platforms, placement) => {
+    expect(qrPlacement({ is: (name) => platforms.includes(name) })).toEqual(placement);
   });
 });

@@ -2,8 +2,9 @@ import { Component, computed, input, output } from '@angular/core';
 
 /**
  * A 300 × 190 card with a front and a back face that turns over about its vertical axis when
- * tapped. The screen holds which side shows; the card only reports the tap. Extra content for
- * the back (a QR code) is projected with the `cardBack` attribute.
+ * tapped. The screen holds which side shows; the card only reports the tap. Extra content is
+ * projected with the `cardFront` and `cardBack` attributes (a caption, a QR code); the back's
+ * ground is `--card-back-ground`, none unless set.
  */
 @Component({
   selector: 'app-turnable-card',
