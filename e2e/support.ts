@@ -1,7 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
-export const MEMBER_B = { phone: '5587654321', key: '5678' };
+export const MEMBER_B = { phone: '5587654321', key: '5678', id: '1002' };
 export const SIGNUP_CODE = '4321';
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
@@ -184,4 +185,106 @@ export async function showSlide(page: Page, screen: Locator, index: number): Pro
   }
   // The buttons follow once the slide has settled.
   await page.waitForTimeout(450);
+}
+
+/** Reservations move through the same codes as to-go orders. */
+export type ReservationStatus = TogoOrderStatus;
+
+/** Member A's seeded reservations, in the record's order. */
+export const RESERVATIONS_A = {
+  pending: [9001, 9004],
+  accepted: 9002,
+  delivery: 9003,
+  ready: 9005,
+  rated: 9006,
+} as const;
+
+/** The branch answers a reservation: it moves to `status`; the app sees it at its next load. */
+export async function setReservationStatus(
+  page: Page,
+  id: number,
+  status: ReservationStatus,
+): Promise<void> {
+  const api = await controls(page);
+  const answer = await api.post('/__demo/reservations/status', { data: { id, status } });
+  expect(answer.ok()).toBe(true);
+  await api.dispose();
+}
+
+/**
+ * Opens a screen by the app's own router, once the session has been restored: a full page load
+ * would start the app anew, before the stored member id is read.
+ */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(url.replace(/[/?]/g, '\\$&') + '$'));
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The element is drawn whole inside the box (a frame, a part of the screen). */
+export async function expectWithin(element: Locator, box: Box): Promise<void> {
+  const drawn = await element.boundingBox();
+  expect(drawn).not.toBeNull();
+  const { x, y, width, height } = drawn!;
+  expect(x).toBeGreaterThanOrEqual(box.x);
+  expect(y).toBeGreaterThanOrEqual(box.y);
+  expect(x + width).toBeLessThanOrEqual(box.x + box.width);
+  expect(y + height).toBeLessThanOrEqual(box.y + box.height);
+}
+
+/** The brand's greens, kept by design with white and on cream (README, "Accessibility"). */
+const BRAND_GREENS = ['#33b252', '#38b354'];
+
+type AxeFinding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** The text and ground colours of a contrast finding. */
+function colours(node: AxeFinding): string[] {
+  return node.any.flatMap((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return data?.fgColor && data.bgColor ? [data.fgColor, data.bgColor] : [];
+  });
+}
+
+/** A contrast finding whose text or ground is one of the brand's greens. */
+function onBrandGreen(node: AxeFinding): boolean {
+  return colours(node).some((colour) => BRAND_GREENS.includes(colour));
+}
+
+/**
+ * Checks the screen on show with axe, once its loading overlay has closed and its transitions
+ * have ended, and fails on every critical or serious finding but the brand's greens. Every test
+ * calls it on each screen, dialog or picker it reaches.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  // The kit animates its overlays inside their shadow trees, which the page's own list misses.
+  await page.waitForFunction(() => {
+    const trees: (Document | ShadowRoot)[] = [document];
+    for (const tree of trees) {
+      tree.querySelectorAll('*').forEach((el) => el.shadowRoot && trees.push(el.shadowRoot));
+    }
+    return trees
+      .flatMap((tree) => tree.getAnimations())
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      );
+  });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => rule.id !== 'color-contrast' || !onBrandGreen(node))
+        .map((node) => `${rule.id} (${rule.impact}): ${node.target.join(' ')} ${colours(node)}`),
+    );
+  expect(findings, `axe on ${screen}`).toEqual([]);
 }

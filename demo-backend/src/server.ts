@@ -12,6 +12,7 @@ import { ownOrigins, setCommonHeaders } from './http/origins.js';
 import { send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
 import { DemoStore } from './state/store.js';
+import { dataFileSvg, isDataFilePath } from './static/data-files.js';
 import { isTilePath, tilePng } from './static/map-tiles.js';
 import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
 import { serveStatic } from './static/static-files.js';
@@ -122,6 +123,13 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
     }
 
     const bodyText = await readBodyText(req);
+    // Pictures below the API root: never logged or faulted, like the app's own files.
+    if (isDataFilePath(rawPath)) {
+      const headOnly = method === 'HEAD';
+      const svg = method === 'GET' || headOnly ? dataFileSvg(rawPath) : undefined;
+      if (!svg) return sendError(res, 404, 'Archivo no encontrado');
+      return send(res, 200, 'image/svg+xml', svg, headOnly);
+    }
     const family = familyFor(rawPath);
     const isApi = isApiPath(rawPath);
     if (isApi && controlToken !== undefined) {

@@ -65,7 +65,7 @@ describe('sign-in and the member record', () => {
     );
     assert.deepEqual(
       member.reservations.map((r: any) => r.status),
-      ['PENDING', 'ACCEPTED', 'DELIVERY', 'PENDING'],
+      ['PENDING', 'ACCEPTED', 'DELIVERY', 'PENDING', 'READY', 'RATED'],
     );
     assert.equal(member.cars.length, 2);
     assert.equal(member.invoice_company.length, 2);

@@ -1,11 +1,8 @@
 import { requireMember } from '../auth.js';
 import { badRequest } from '../http/api-error.js';
 import { route, type Route } from '../http/router.js';
-import type { ReservationStatus } from '../state/types.js';
-import { bodyObject, requiredText, textField } from './body-fields.js';
+import { bookReservation } from './member-reservations.js';
 import { memberView } from './member-view.js';
-
-const PARTY_SIZES = ['1', '2', '3', '4'];
 
 export const memberRecordRoutes: readonly Route[] = [
   route('GET', 'member/movements/:memberId', (request) => {
@@ -27,27 +24,7 @@ export const memberRecordRoutes: readonly Route[] = [
         return { code: coupon.code, type: coupon.type, promotion: { ...promo } };
       });
   }),
-  route('POST', 'member/reservations/:memberId', (request) => {
-    const member = requireMember(request, request.params['memberId'] ?? '');
-    const fields = bodyObject(request.body);
-    const date = requiredText(fields, 'date', 'Seleccione la fecha de la reservación');
-    const time = requiredText(fields, 'time', 'Seleccione la hora de la reservación');
-    const people = textField(fields, 'people');
-    if (people === undefined || !PARTY_SIZES.includes(people.trim())) {
-      throw badRequest('El número de personas debe ser de 1 a 4');
-    }
-    const status: ReservationStatus = 'PENDING';
-    const reservation = {
-      id: request.store.nextId('reservation'),
-      status,
-      date,
-      time,
-      people: fields['people'] as string | number,
-      comments: textField(fields, 'comments') ?? '',
-    };
-    member.reservations.push(reservation);
-    return { result: true, id: reservation.id, status };
-  }),
+  route('POST', 'member/reservations/:memberId', bookReservation),
   route('GET', 'member/:memberId', (request) => {
     const member = requireMember(request, request.params['memberId'] ?? '');
     return memberView(request.store, member);

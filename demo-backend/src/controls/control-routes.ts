@@ -4,6 +4,7 @@ import { sendJson } from '../http/responses.js';
 import type { DemoStore } from '../state/store.js';
 import { parseFault, type FaultList } from './faults.js';
 import type { RequestLog } from './request-log.js';
+import { setReservationStatus } from './reservation-status.js';
 import type { StallRoom } from './stalls.js';
 import { advanceOrder } from './togo-orders.js';
 
@@ -37,6 +38,8 @@ export function handleControl(
       return sendJson(res, 200, { result: true, faults: controls.faults.list().length });
     case 'GET faults':
       return sendJson(res, 200, controls.faults.list());
+    case 'POST reservations/status':
+      return sendJson(res, 200, setReservationStatus(controls.store, body));
     case 'DELETE faults':
       controls.faults.clear();
       return sendJson(res, 200, { result: true });

@@ -141,6 +141,15 @@ function ana(): MemberEntry {
         comments: 'Cumpleaños',
       },
       { id: 9004, status: 'PENDING', date: '2025-07-25', time: '13:30', people: '1', comments: '' },
+      { id: 9005, status: 'READY', date: '2025-07-05', time: '19:00', people: '2', comments: '' },
+      {
+        id: 9006,
+        status: 'RATED',
+        date: '2025-05-10',
+        time: '15:15',
+        people: '4',
+        comments: 'Silla para bebé',
+      },
     ],
     visits: [
       { amount: 450, points: 23, branch: 'Trevanto Chapultepec', date: '2025-05-03 14:12' },

@@ -1,7 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 
 @Component({
   selector: 'app-reservation-confirm',
-  template: '',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton],
+  templateUrl: './reservation-confirm.page.html',
+  styleUrl: './reservation-confirm.page.scss',
 })
-export class ReservationConfirmPage {}
+export class ReservationConfirmPage {
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline });
+  }
+
+  goOn(): void {
+    void this.nav.navigateForward('/tabs/orders');
+  }
+}

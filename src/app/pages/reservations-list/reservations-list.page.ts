@@ -1,7 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LoyaltyService } from '../../services/loyalty.service';
+import { ReservationCardComponent } from '../../shared/reservation-card/reservation-card.component';
+
+/** Every reservation of the member, whatever its status, as the member record holds them. */
 @Component({
   selector: 'app-reservations-list',
-  template: '',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ReservationCardComponent,
+  ],
+  templateUrl: './reservations-list.page.html',
+  styleUrl: './reservations-list.page.scss',
 })
-export class ReservationsListPage {}
+export class ReservationsListPage {
+  private readonly loyalty = inject(LoyaltyService);
+
+  readonly reservations = computed(() => this.loyalty.member().reservations ?? []);
+}

@@ -64,6 +64,7 @@ export function loyaltyStub(member: Member = memberRecord()) {
   return {
     member: signal<Member>(member),
     loadMember: vi.fn().mockResolvedValue(member),
+    reserva: vi.fn().mockResolvedValue({ result: true }),
     addCard: vi.fn().mockResolvedValue({}),
     removeCard: vi.fn().mockResolvedValue({}),
     rechargeCard: vi.fn().mockResolvedValue({}),

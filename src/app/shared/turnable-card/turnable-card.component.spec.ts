@@ -49,12 +49,23 @@ describe('TurnableCardComponent', () => {
     expect(classOf(1)).toBe('card');
   });
 
-  it('a card that does not turn ignores taps', () => {
-    const { fixture, classOf, tap } = render();
+  it('a card that does not turn ignores taps and is no button to reach by keyboard', () => {
+    const { fixture, cards, classOf } = render();
     fixture.componentInstance.turnable.set(false);
     fixture.detectChanges();
-    tap(0);
+    cards()[0].querySelector<HTMLElement>('.scene')?.click();
+    fixture.detectChanges();
     expect(classOf(0)).toBe('card');
+    expect(cards()[0].querySelector('button')).toBeNull();
+    expect(cards()[0].querySelector('.scene .label')?.textContent).toBe('<b>Ana</b> - 10 MXN');
+  });
+
+  it('tells screen readers which side a turning card shows', () => {
+    const { cards, tap } = render();
+    const pressed = () => cards()[1].querySelector('button')?.getAttribute('aria-pressed');
+    expect(pressed()).toBe('false');
+    tap(1);
+    expect(pressed()).toBe('true');
   });
 
   it('prints its texts as text, never as markup', () => {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input, output } from '@angular/core';
 
 /**
@@ -8,6 +9,7 @@ import { Component, computed, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-turnable-card',
+  imports: [NgTemplateOutlet],
   templateUrl: './turnable-card.component.html',
   styleUrl: './turnable-card.component.scss',
 })

@@ -1,0 +1,311 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import {
+  LOYALTY,
+  MEMBER_A,
+  MEMBER_B,
+  RESERVATIONS_A,
+  addFault,
+  enterAsMember,
+  loggedRequests,
+  openInApp,
+  passIntro,
+  resetBackend,
+  setReservationStatus,
+  signIn,
+} from './support';
+
+const bookings = (member: { id: string }) => `${LOYALTY}member/reservations/${member.id}`;
+const BOOKINGS_B = bookings(MEMBER_B);
+
+/** The reservations tab, reached from the tab bar. */
+async function openTab(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button', { hasText: 'Reservaciones' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations$/);
+  return page.locator('app-reservations');
+}
+
+/** Member A, who has pending reservations, on the reservations tab. */
+async function openAsMemberA(page: Page): Promise<Locator> {
+  await enterAsMember(page);
+  return openTab(page);
+}
+
+/**
+ * Member B, who has no reservation yet, on the reservations tab with its booking card: past the
+ * profile completion that a member without a payment method meets after signing in.
+ */
+async function openAsMemberB(page: Page): Promise<Locator> {
+  await resetBackend(page);
+  await passIntro(page);
+  await signIn(page, MEMBER_B);
+  await expect(page).toHaveURL(/\/member-profile$/);
+  await page.locator('app-member-profile').getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  const screen = await openTab(page);
+  await expect(bookingCard(screen)).toBeVisible();
+  return screen;
+}
+
+const bookingCard = (screen: Locator) => screen.locator('ion-card.booking');
+const cardTitles = (screen: Locator) => screen.locator('app-reservation-card ion-card-title');
+
+/** What a picker row of the form shows. */
+const shownValue = (form: Locator, label: string) =>
+  form.locator('app-picker-field', { hasText: label }).locator('.value');
+
+/** A day of the month on show in the open date picker, and the date it stands for. */
+function dayOnShow(day: number): { selector: string; date: string } {
+  const now = new Date();
+  const [year, month] = [now.getFullYear(), now.getMonth() + 1];
+  return {
+    selector: `ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
+    date: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+  };
+}
+
+async function pickDate(page: Page, form: Locator, day: number): Promise<string> {
+  await form.getByRole('button', { name: /^Fecha/ }).click();
+  const { selector, date } = dayOnShow(day);
+  await page.locator(selector).click();
+  await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+  return date;
+}
+
+async function pickTime(page: Page, form: Locator, hour: string, minute: string): Promise<void> {
+  await form.getByRole('button', { name: /^Horario/ }).click();
+  const picker = page.locator('ion-modal ion-datetime');
+  const columns = picker.locator('ion-picker-column');
+  await columns
+    .nth(0)
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
+    .click();
+  await columns
+    .nth(1)
+    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
+    .click();
+  // The wheel settles on the option before the value is taken.
+  await page.waitForTimeout(300);
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+async function pickParty(page: Page, form: Locator, label: string): Promise<void> {
+  await form.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label }).click();
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
+  const alert = page.locator('ion-alert');
+  for (const text of texts) await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Fills the booking card: day 15 of this month at 20:30 for three, with a comment. */
+async function fillBooking(page: Page, screen: Locator): Promise<string> {
+  const form = bookingCard(screen);
+  const date = await pickDate(page, form, 15);
+  await pickTime(page, form, '20', '30');
+  await pickParty(page, form, '3 personas');
+  await form.locator('ion-textarea textarea').fill('Junto a la ventana');
+  await expect(shownValue(form, 'Fecha')).toHaveText(date);
+  await expect(shownValue(form, 'Horario')).toHaveText('20-30');
+  return date;
+}
+
+const reserveButton = (screen: Locator) =>
+  bookingCard(screen).getByRole('button', { name: 'Reservar' });
+
+test('a member with pending reservations sees one card for each, and no booking form', async ({
+  page,
+}) => {
+  const screen = await openAsMemberA(page);
+  await expect(cardTitles(screen)).toHaveText([
+    'Pendiente de Aceptar Tú Próxima Reservación',
+    'Pendiente de Aceptar Tú Próxima Reservación',
+  ]);
+  const first = screen.locator('app-reservation-card').first();
+  await expect(first.locator('.number')).toHaveText('Reserva #9001');
+  await expect(first.locator('.day')).toHaveText('Jul 18, 2025');
+  await expect(first.locator('.line')).toHaveText([
+    'Fecha : Jul 18, 2025',
+    'Hora : 20:30',
+    'user : 2',
+    'Comentarios : Mesa en terraza',
+  ]);
+  await expect(bookingCard(screen)).toHaveCount(0);
+  await expect(screen.locator('ion-toolbar img')).toHaveAttribute(
+    'src',
+    'assets/img/logo_white.png',
+  );
+
+  // The profile opens inside this tab.
+  await screen.getByRole('button', { name: 'Mi Perfil' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations\/profile$/);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});
+
+test('the list shows every reservation of the member with its status', async ({ page }) => {
+  const screen = await openAsMemberA(page);
+  await screen.getByRole('button', { name: 'Mis Reservaciones' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations\/list$/);
+  const list = page.locator('app-reservations-list');
+  await expect(list.locator('ion-title')).toHaveText('Reservaciones');
+  await expect(list.locator('ion-card-title')).toHaveText([
+    'Pendiente de Aceptar',
+    'Pendiente de Confirmar',
+    'Completada',
+    'Pendiente de Aceptar',
+    'En Espera',
+    'Completada',
+  ]);
+  const headers = list.locator('ion-card-header');
+  const green = '6px solid rgb(57, 177, 89)';
+  const grey = '6px solid rgb(203, 204, 205)';
+  for (const [index, border] of [green, green, grey, green, green, grey].entries()) {
+    await expect(headers.nth(index)).toHaveCSS('border-top', border);
+  }
+  await expect(list.locator('app-reservation-card').nth(2).locator('.line')).toHaveText([
+    'Fecha : Jun 1, 2025',
+    'Hora : 21:00',
+    'Comensales : 3',
+    'Comentarios : Cumpleaños',
+  ]);
+  await list.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/reservations$/);
+});
+
+test('books a table, sees it pending, and finds it in the list with its status', async ({
+  page,
+}) => {
+  const screen = await openAsMemberB(page);
+  await expect(cardTitles(screen)).toHaveCount(0);
+  const pictures = bookingCard(screen).locator('swiper-slide img');
+  await expect(pictures).toHaveCount(3);
+  await expect(pictures.first()).toHaveAttribute('src', '/partner/data/file/eUkQqrVW5daa21fc');
+  await expect
+    .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(800);
+
+  const date = await fillBooking(page, screen);
+  await reserveButton(screen).click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
+
+  const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
+  expect(request.body).toEqual({
+    date,
+    time: '20:30',
+    people: '3',
+    comments: 'Junto a la ventana',
+  });
+  // The reload after the booking brings the new reservation in as pending.
+  await expect(cardTitles(screen)).toHaveText(['Pendiente de Aceptar Tú Próxima Reservación']);
+  const [year, month, day] = date.split('-').map(Number);
+  const shown = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeZone: 'UTC' }).format(
+    Date.UTC(year, month - 1, day),
+  );
+  await expect(screen.locator('app-reservation-card .line')).toHaveText([
+    `Fecha : ${shown}`,
+    'Hora : 20:30',
+    'user : 3',
+    'Comentarios : Junto a la ventana',
+  ]);
+  await expect(bookingCard(screen)).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Mis Reservaciones' }).click();
+  const list = page.locator('app-reservations-list');
+  await expect(list.locator('ion-card-title')).toHaveText(['Pendiente de Aceptar']);
+  await expect(list.locator('.line')).toHaveText([
+    `Fecha : ${shown}`,
+    'Hora : 20:30',
+    'Comensales : 3',
+    'Comentarios : Junto a la ventana',
+  ]);
+  await expect(list.locator('ion-card-header')).toHaveCSS(
+    'border-top',
+    '6px solid rgb(57, 177, 89)',
+  );
+});
+
+test('a refused booking keeps the form for another try', async ({ page }) => {
+  const screen = await openAsMemberB(page);
+  await reserveButton(screen).click();
+  await closeAlert(page, 'Error');
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toEqual([]);
+
+  const date = await fillBooking(page, screen);
+  await addFault(page, { method: 'POST', path: BOOKINGS_B, status: 500, times: 1 });
+  await reserveButton(screen).click();
+  await closeAlert(page, 'Error', 'No fue posible agregar registro');
+  const form = bookingCard(screen);
+  await expect(shownValue(form, 'Fecha')).toHaveText(date);
+  await expect(shownValue(form, 'Horario')).toHaveText('20-30');
+  await expect(form.locator('ion-select')).toContainText('3 personas');
+  await expect(form.locator('ion-textarea textarea')).toHaveValue('Junto a la ventana');
+
+  await reserveButton(screen).click();
+  await closeAlert(page, 'Creada');
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toHaveLength(2);
+  await expect(cardTitles(screen)).toHaveCount(1);
+});
+
+test('taps while a booking is on its way book only once', async ({ page }) => {
+  const screen = await openAsMemberB(page);
+  await fillBooking(page, screen);
+  await addFault(page, { method: 'POST', path: BOOKINGS_B, stallMs: 3000, times: 1 });
+
+  const button = reserveButton(screen);
+  await button.click();
+  await button.dispatchEvent('click');
+  // The overlay has closed; the answer has not come yet.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(button).toBeDisabled();
+  await button.dispatchEvent('click');
+  await closeAlert(page, 'Creada');
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toHaveLength(1);
+  await expect(cardTitles(screen)).toHaveCount(1);
+});
+
+test('once the branch has answered every pending reservation, the booking card comes back', async ({
+  page,
+}) => {
+  const screen = await openAsMemberA(page);
+  await expect(cardTitles(screen)).toHaveCount(2);
+  await setReservationStatus(page, RESERVATIONS_A.pending[0], 'ACCEPTED');
+  await setReservationStatus(page, RESERVATIONS_A.pending[1], 'READY');
+  // The service's own reload, every 10 s, brings the change in.
+  await expect(bookingCard(screen)).toBeVisible({ timeout: 15_000 });
+  await expect(cardTitles(screen)).toHaveCount(0);
+});
+
+test('the booking form screen opens its confirmation only once the booking is taken', async ({
+  page,
+}) => {
+  await openAsMemberA(page);
+  // No screen links the form: it is opened by its address, inside the app.
+  await openInApp(page, '/tabs/reservations/new');
+  const form = page.locator('app-reservation-new');
+  await expect(form.locator('ion-title')).toHaveText('Nueva Reservación');
+  await pickTime(page, form, '13', '15');
+  const bookingsA = bookings(MEMBER_A);
+  await addFault(page, { method: 'POST', path: bookingsA, status: 500, times: 1 });
+  await form.getByRole('button', { name: 'Reservar' }).click();
+  await closeAlert(page, 'Error', 'No fue posible agregar registro');
+  await expect(page).toHaveURL(/\/tabs\/reservations\/new$/);
+
+  await form.getByRole('button', { name: 'Reservar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/reservations\/confirm$/);
+  await expect(page.locator('app-reservation-confirm')).toContainText(
+    '¡Se ha realizado su reservación!',
+  );
+  const requests = await loggedRequests(page, 'POST', bookingsA);
+  expect(requests).toHaveLength(2);
+  expect(requests[1].body).toMatchObject({ time: '13:15', people: '1' });
+  expect(requests[1].body).not.toHaveProperty('comments');
+});

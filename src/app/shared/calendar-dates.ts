@@ -1,0 +1,55 @@
+/** Record dates in English (United States), the screen framework's own locale. */
+const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
+const MEDIUM_DATE_HERE = new Intl.DateTimeFormat('en-US', {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+});
+
+// A calendar date, alone or at the head of a date-time written without a zone.
+const CALENDAR = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$)/;
+// A date-time with its zone names an instant.
+const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * "Jul 18, 2025". A calendar date, or a date-time without a zone, shows the day it names
+ * whatever the phone's time zone (read as midnight UTC and shown in the phone's zone, a date
+ * would fall on the day before west of Greenwich); an instant shows the phone's day. Nothing, or
+ * anything that is no date, shows the empty text.
+ */
+export function mediumDate(value: unknown): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? MEDIUM_DATE_HERE.format(value) : '';
+  }
+  if (typeof value !== 'string') {
+    return '';
+  }
+  const text = value.trim();
+  const calendar = CALENDAR.exec(text);
+  if (calendar) {
+    const [year, month, day] = calendar.slice(1, 4).map(Number);
+    const date = new Date(0);
+    date.setUTCFullYear(year, month - 1, day);
+    // 2025-02-30 is no day.
+    return date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+      ? MEDIUM_DATE.format(date)
+      : '';
+  }
+  if (INSTANT.test(text)) {
+    const time = Date.parse(text);
+    return Number.isNaN(time) ? '' : MEDIUM_DATE_HERE.format(time);
+  }
+  return '';
+}
+
+/** The phone's calendar day `days` after today's, as "YYYY-MM-DD". */
+export function calendarDayFromToday(days: number, now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
