@@ -13,6 +13,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { OverlayService } from '../../services/overlay.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 import { lastOrderWithId, orderLines } from '../../shared/order-records';
 import { OrderStatusHeaderComponent } from '../../shared/order-status/order-status-header.component';
@@ -21,6 +22,7 @@ import { OrderLineComponent } from './order-line.component';
 @Component({
   selector: 'app-order-details',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -119,7 +119,7 @@ describe('OrderListPage', () => {
     );
     expect(zero.querySelector('.general app-stars')).toBeNull();
     expect(missing.querySelector('.general app-stars')).toBeNull();
-    expect(rated.querySelectorAll('input, [role="radiogroup"]')).toHaveLength(0);
+    expect(rated.querySelectorAll('button, [role="radiogroup"]')).toHaveLength(0);
   });
 
   it('"Ver Detalles" opens the details of that order, its id percent-encoded', () => {

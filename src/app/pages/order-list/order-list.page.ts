@@ -15,6 +15,7 @@ import { segment } from '../../services/api';
 import { OverlayService } from '../../services/overlay.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 import { orderLines } from '../../shared/order-records';
 import { OrderStatusHeaderComponent } from '../../shared/order-status/order-status-header.component';
@@ -24,6 +25,7 @@ import { ratingValue } from '../../shared/stars/stars';
 @Component({
   selector: 'app-order-list',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -62,11 +62,16 @@ function mount() {
   const rows = () => Array.from(element.querySelectorAll('.row')) as HTMLElement[];
   /** Taps the k-th star of a row: 0 is "General", then one row per line. */
   const tap = (row: number, k: number) => {
-    rows()[row].querySelectorAll('input')[k - 1].click();
+    (rows()[row].querySelectorAll('button.star')[k - 1] as HTMLElement).click();
     fixture.detectChanges();
   };
   const shown = () =>
-    rows().map((row) => Array.from(row.querySelectorAll('input')).findIndex((i) => i.checked) + 1);
+    rows().map(
+      (row) =>
+        Array.from(row.querySelectorAll('button.star')).findIndex(
+          (star) => star.getAttribute('aria-checked') === 'true',
+        ) + 1,
+    );
   const send = () => (element.querySelector('ion-button') as HTMLElement).click();
   return { fixture, page, element, enter, rows, tap, shown, send };
 }

@@ -15,6 +15,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CartLine, TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { lastOrderWithId, orderLines } from '../../shared/order-records';
 import { OrderStatusHeaderComponent } from '../../shared/order-status/order-status-header.component';
@@ -25,6 +26,7 @@ export const RATED_THANKS = '! Gracias por tu calificación ¡';
 @Component({
   selector: 'app-order-rate',
   imports: [
+    KIT_DEFAULTS,
     IonHeader,
     IonToolbar,
     IonButtons,

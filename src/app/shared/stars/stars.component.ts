@@ -3,17 +3,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 
+import { KIT_DEFAULTS } from '../kit-defaults';
 import { ratingLabel, ratingValue, starsOf } from './stars';
 
 /** A rating shown, not edited: five stars filled from the left, or nothing for no rating. */
 @Component({
   selector: 'app-stars',
-  imports: [IonIcon],
+  imports: [IonIcon, KIT_DEFAULTS],
   template: `
     @if (stars().length) {
       <span class="stars" role="img" [attr.aria-label]="label()">
         @for (name of stars(); track $index) {
-          <ion-icon [name]="name" aria-hidden="true"></ion-icon>
+          <ion-icon [name]="name"></ion-icon>
         }
       </span>
     }

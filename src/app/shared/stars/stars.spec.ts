@@ -48,7 +48,7 @@ describe('StarsComponent', () => {
     expect(element.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
       '2 de 5 estrellas',
     );
-    expect(element.querySelectorAll('input, button, [tabindex]')).toHaveLength(0);
+    expect(element.querySelectorAll('button, [tabindex]')).toHaveLength(0);
     fixture.componentRef.setInput('rate', 7);
     fixture.detectChanges();
     expect(element.querySelector('[role="img"]')).toBeNull();
@@ -65,11 +65,20 @@ describe('StarRatingComponent', () => {
     const rated = vi.fn();
     fixture.componentInstance.rate.subscribe(rated);
     const element = fixture.nativeElement as HTMLElement;
+    const stars = () => Array.from(element.querySelectorAll('button')) as HTMLButtonElement[];
     const tap = (k: number) => {
-      element.querySelectorAll('input')[k - 1].click();
+      stars()[k - 1].click();
       fixture.detectChanges();
     };
-    return { element, rated, tap };
+    const press = (key: string) => {
+      element
+        .querySelector('[role="radiogroup"]')
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      fixture.detectChanges();
+    };
+    const checked = () => stars().map((star) => star.getAttribute('aria-checked'));
+    const tabStops = () => stars().map((star) => star.tabIndex);
+    return { element, rated, tap, press, stars, checked, tabStops };
   }
 
   it.each([
@@ -81,20 +90,41 @@ describe('StarRatingComponent', () => {
     tap(k);
     expect(rated).toHaveBeenLastCalledWith(k);
     expect(iconNames(element)).toEqual(stars);
-    expect(element.querySelectorAll('input')[k - 1].checked).toBe(true);
+    expect(element.querySelectorAll('button')[k - 1].getAttribute('aria-checked')).toBe('true');
   });
 
-  it('is one choice of five, named for screen readers', () => {
-    const { element } = setup(0);
+  it('is one choice of five, named for screen readers, with one tab stop', () => {
+    const { element, stars, checked, tabStops } = setup(0);
     expect(element.querySelector('[role="radiogroup"]')?.getAttribute('aria-label')).toBe(
       'General',
     );
-    const labels = Array.from(element.querySelectorAll('label')).map((l) => l.textContent?.trim());
-    expect(labels).toEqual([1, 2, 3, 4, 5].map((k) => `${k} de 5 estrellas`));
+    expect(stars().map((star) => star.getAttribute('aria-label'))).toEqual(
+      [1, 2, 3, 4, 5].map((k) => `${k} de 5 estrellas`),
+    );
+    expect(stars().every((star) => star.getAttribute('role') === 'radio')).toBe(true);
+    expect(checked()).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(tabStops()).toEqual([0, -1, -1, -1, -1]);
+  });
+
+  it('arrow keys move the rating between 1 and 5, and the focus with it', () => {
+    const { rated, press, stars, tabStops } = setup(0);
+    press('ArrowRight');
+    expect(rated).toHaveBeenLastCalledWith(1);
+    press('ArrowLeft');
+    expect(rated).toHaveBeenLastCalledWith(1);
+    press('End');
+    press('ArrowUp');
+    expect(rated).toHaveBeenLastCalledWith(5);
+    expect(document.activeElement).toBe(stars()[4]);
+    press('ArrowDown');
+    expect(rated).toHaveBeenLastCalledWith(4);
+    expect(tabStops()).toEqual([-1, -1, -1, 0, -1]);
+    press('Home');
+    expect(rated).toHaveBeenLastCalledWith(1);
   });
 
   it('offers no stars for a rating that is none', () => {
     const { element } = setup(4.5);
-    expect(element.querySelectorAll('input')).toHaveLength(0);
+    expect(element.querySelectorAll('button')).toHaveLength(0);
   });
 });
