@@ -71,9 +71,10 @@ describe('StarRatingComponent', () => {
       fixture.detectChanges();
     };
     const press = (key: string) => {
-      element
-        .querySelector('[role="radiogroup"]')
-        ?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      const focused = stars().find((star) => star.tabIndex === 0);
+      focused?.dispatchEvent(
+        new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+      );
       fixture.detectChanges();
     };
     const checked = () => stars().map((star) => star.getAttribute('aria-checked'));
