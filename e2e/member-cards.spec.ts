@@ -188,7 +188,10 @@ test('adds an invoice company from the recharge and finds it listed on the way b
   await fillInput(company, 'RFC', 'TNO990101AA1');
   await fillInput(company, 'Email', 'facturas@tacos.example');
   await company.locator('ion-select').click();
-  await expect(page.locator('ion-alert').getByRole('button')).toHaveText(['Cancelar', 'Aceptar']);
+  await expect(page.locator('ion-alert').getByRole('button')).toHaveText([
+    'Cancelar',
+    'Seleccionar',
+  ]);
   await expectAccessible(page, 'CFDI use choices');
   await page
     .locator('ion-alert')
