@@ -63,7 +63,7 @@ describe('OverlayService.whileLoading', () => {
 });
 
 describe('OverlayService.toast', () => {
-  it('shows the message for 3000 ms with no button unless told otherwise', async () => {
+  it('shows the message for 3000 ms, with no button', async () => {
     const toast = { present: vi.fn().mockResolvedValue(undefined) };
     const toasts = { create: vi.fn().mockResolvedValue(toast) };
     TestBed.configureTestingModule({

@@ -7,6 +7,7 @@ import { errorDescription } from './api';
 
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
+export const TOAST_MS = 3000;
 
 /** How a piece of work ended: its value, or the failure it rejected with. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
@@ -29,13 +30,6 @@ export class OverlayService {
     const loading = await this.loadings.create({ message, duration });
     await loading.present();
     return loading;
-  }
-
-  /** A short notice over the current screen, with no button, that closes by itself. */
-  async toast(message: string, duration = 3000): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({ message, duration });
-    await toast.present();
-    return toast;
   }
 
   /**
@@ -75,6 +69,16 @@ export class OverlayService {
         await loading?.dismiss().catch(() => undefined);
       },
     };
+  }
+
+  /**
+   * A short notice over whatever screen is shown, without a button; it closes by itself, also
+   * after the screen that opened it has gone.
+   */
+  async toast(message: string): Promise<HTMLIonToastElement> {
+    const toast = await this.toasts.create({ message, duration: TOAST_MS });
+    await toast.present();
+    return toast;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */

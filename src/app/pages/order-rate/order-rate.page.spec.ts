@@ -128,7 +128,7 @@ describe('OrderRatePage', () => {
     await settle();
     expect(overlays.loading).toHaveBeenLastCalledWith('cargando...', 500);
     expect(service.rate).toHaveBeenCalledExactlyOnceWith(page.order());
-    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith(RATED_THANKS, 3000);
+    expect(overlays.toast).toHaveBeenCalledExactlyOnceWith(RATED_THANKS);
     expect(RATED_THANKS).toBe('! Gracias por tu calificación ¡');
     expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/orders');
     expect(overlays.alert).not.toHaveBeenCalled();

@@ -93,7 +93,7 @@ export class OrderRatePage implements ViewWillEnter {
         500,
       );
       if (sent.ok) {
-        void this.overlays.toast(RATED_THANKS, 3000);
+        void this.overlays.toast(RATED_THANKS);
         await this.nav.navigateBack('/tabs/orders');
       } else {
         void this.overlays.alert('Error', LOAD_FAILED, '');

@@ -86,8 +86,8 @@ export function overlayStub() {
   const stub = {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
-    toast: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    toast: vi.fn().mockResolvedValue(undefined),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
         void stub.loading(message, duration);
