@@ -49,9 +49,10 @@ describe('KIT_DEFAULTS', () => {
     expect((ios.querySelector('ion-back-button.plain') as HTMLIonBackButtonElement).text).toBe(
       'Regresar',
     );
+    // Its own empty text: unset, or '' once another spec has had the kit define the element.
     expect(
-      (ios.querySelector('ion-back-button.no-text') as HTMLIonBackButtonElement).text,
-    ).toBeUndefined();
+      (ios.querySelector('ion-back-button.no-text') as HTMLIonBackButtonElement).text ?? '',
+    ).toBe('');
   });
 
   it('sets Spanish dialog buttons for selects and date pickers, and a Spanish locale', () => {
