@@ -126,6 +126,40 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
+/** Opens the orders tab through the tab bar and waits for its home and its loads. */
+export async function openOrdersTab(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button[tab="orders"]').click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+  const home = page.locator('app-orders');
+  await expect(home.locator('.tile').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+/**
+ * On the product configuration screen: one choice per unit for each group named, as many
+ * units as asked, then "Agregar a Orden"; ends back on the orders tab home.
+ */
+export async function configureAndAdd(
+  page: Page,
+  choices: readonly string[],
+  units = 1,
+): Promise<void> {
+  const screen = page.locator('app-order-product').last();
+  for (let unit = 1; unit < units; unit++) {
+    await screen.getByRole('button', { name: 'Aumentar cantidad' }).click();
+  }
+  const sections = screen.locator('section.unit');
+  await expect(sections).toHaveCount(units);
+  for (let unit = 0; unit < units; unit++) {
+    for (const choice of choices) {
+      await sections.nth(unit).getByRole('radio', { name: choice }).click();
+    }
+  }
+  await screen.getByRole('button', { name: 'Agregar a Orden' }).click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+}
+
 /** Opens the "Velaro" tab for the first time: the dashboard, once its loading overlay is over. */
 export async function openVelaro(page: Page): Promise<Locator> {
   await page.locator('ion-tab-button', { hasText: 'Velaro' }).click();
