@@ -1,23 +1,21 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { LOYALTY, ORDERS_A, enterAsMember, expectAccessible, loggedRequests } from './support';
-
-/** Signed in as member A, on the orders tab home once the listing has landed. */
-async function openOrdersHome(page: Page): Promise<Locator> {
-  await enterAsMember(page);
-  await page.getByRole('tab', { name: 'Para Llevar' }).click();
-  await expect(page).toHaveURL(/\/tabs\/orders$/);
-  const home = page.locator('app-orders');
-  await expect(home.getByText(`No. Orden: ${ORDERS_A.delivery}`)).toBeVisible();
-  await expectAccessible(page, 'orders tab home');
-  return home;
-}
-
-const card = (screen: Locator, id: number) =>
-  screen.locator('ion-card.order').filter({ has: screen.page().getByText(`Orden #${id}`) });
+import {
+  LOYALTY,
+  ORDERS_A,
+  enterAsMember,
+  expectAccessible,
+  loggedRequests,
+  openOrdersTab,
+  orderCard,
+} from './support';
 
 test('the member looks through past orders and the details of one', async ({ page }) => {
-  const home = await openOrdersHome(page);
+  await enterAsMember(page);
+  const home = await openOrdersTab(page);
+  // The list and the rating take the orders of the listing the home has asked for.
+  await expect(home.getByText(`No. Orden: ${ORDERS_A.delivery}`)).toBeVisible();
+  await expectAccessible(page, 'orders tab home');
   await home.getByRole('button', { name: 'Mis Órdenes' }).click();
   await expect(page).toHaveURL(/\/tabs\/orders\/list$/);
   const list = page.locator('app-order-list');
@@ -31,15 +29,15 @@ test('the member looks through past orders and the details of one', async ({ pag
     'Orden Entregada',
     'Orden Entregada',
   ]);
-  const delivered = card(list, ORDERS_A.delivery);
+  const delivered = orderCard(list, ORDERS_A.delivery);
   await expect(delivered.locator('ion-card-header')).toHaveClass(/header-no-active/);
   await expect(delivered).toContainText('December 20, 2026');
   await expect(delivered).toContainText('Total: $380.00');
-  await expect(card(list, ORDERS_A.pending).locator('ion-card-header')).toHaveClass(
+  await expect(orderCard(list, ORDERS_A.pending).locator('ion-card-header')).toHaveClass(
     /header-active/,
   );
   // The rated order shows its ratings, which cannot be changed here.
-  const rated = card(list, ORDERS_A.rated);
+  const rated = orderCard(list, ORDERS_A.rated);
   await expect(rated.getByRole('img', { name: '5 de 5 estrellas' })).toHaveCount(2);
   await expect(rated.getByRole('img', { name: '4 de 5 estrellas' })).toHaveCount(1);
   await expect(list.getByRole('radio')).toHaveCount(0);
@@ -52,7 +50,7 @@ test('the member looks through past orders and the details of one', async ({ pag
   await expect(details.locator('ion-card-title')).toHaveText('Orden Entregada');
   const lines = details.locator('.line');
   await expect(lines).toHaveCount(2);
-  await expect(lines.nth(0)).toContainText('Spaghetti a la Boloñesa $185');
+  await expect(lines.nth(0)).toContainText('Spaghetti a la Boloñesa $ 185');
   await expect(lines.nth(0)).toContainText('Pasta: Penne,');
   await expect(lines.nth(0)).toContainText('Extras: Parmesano extra(+15),');
   await expect(lines.nth(0)).toContainText('Sin cebolla, por favor');
@@ -64,13 +62,17 @@ test('the member looks through past orders and the details of one', async ({ pag
 
   await details.getByRole('button', { name: 'Regresar' }).click();
   await expect(page).toHaveURL(/\/tabs\/orders\/list$/);
-  await expect(card(list, ORDERS_A.delivery)).toBeVisible();
+  await expect(orderCard(list, ORDERS_A.delivery)).toBeVisible();
 });
 
 test('the member rates a delivered order and its lines from the orders tab home', async ({
   page,
 }) => {
-  const home = await openOrdersHome(page);
+  await enterAsMember(page);
+  const home = await openOrdersTab(page);
+  // The list and the rating take the orders of the listing the home has asked for.
+  await expect(home.getByText(`No. Orden: ${ORDERS_A.delivery}`)).toBeVisible();
+  await expectAccessible(page, 'orders tab home');
   const panel = home
     .locator('ion-card.panel')
     .filter({ hasText: `No. Orden: ${ORDERS_A.delivery}` });
@@ -113,7 +115,7 @@ test('the member rates a delivered order and its lines from the orders tab home'
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await home.getByRole('button', { name: 'Mis Órdenes' }).click();
   const list = page.locator('app-order-list');
-  const rated = card(list, ORDERS_A.delivery);
+  const rated = orderCard(list, ORDERS_A.delivery);
   await expect(rated.locator('ion-card-title')).toHaveText('Orden Entregada');
   await expect(rated.locator('.general').getByRole('img')).toHaveAttribute(
     'aria-label',

@@ -6,7 +6,7 @@ import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import {
   cartLine,
-  ordersStub,
+  orderStub,
   overlayStub,
   routeWith,
   shownText as text,
@@ -15,7 +15,8 @@ import {
 import { OrderDetailsPage } from './order-details.page';
 
 function setup(orders: TogoOrder[], orderId = '5001') {
-  const service = ordersStub(orders);
+  const service = orderStub();
+  service.ordersList.set(orders);
   const overlays = overlayStub();
   TestBed.configureTestingModule({
     imports: [OrderDetailsPage],
@@ -94,11 +95,11 @@ describe('OrderDetailsPage', () => {
     enter();
     expect(text(element.querySelector('ion-title'))).toBe('Detalle de Orden #5001');
     const lines = Array.from(element.querySelectorAll('.line'));
-    expect(lines.map((line) => text(line.querySelector('.heading')))).toEqual([
+    expect(lines.map((line) => text(line.querySelector('h3')))).toEqual([
       'Enchiladas Suizas',
-      'Chilaquiles $80',
+      'Chilaquiles $ 80',
     ]);
-    expect(text(lines[1].querySelector('.units'))).toBe('1 x');
+    expect(text(lines[1].querySelector('.qty'))).toBe('1 x');
     expect(text(lines[1].querySelector('.variant'))).toBe('Salsa: Verde, Queso(+15),');
     expect(text(lines[1].querySelector('.comments'))).toBe('Sin cebolla');
     expect(lines[0].querySelector('.comments')).toBeNull();

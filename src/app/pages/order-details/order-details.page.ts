@@ -13,11 +13,11 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { OverlayService } from '../../services/overlay.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
+import { CartLineComponent } from '../../shared/cart-line/cart-line.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 import { lastOrderWithId, orderLines } from '../../shared/order-records';
 import { OrderStatusHeaderComponent } from '../../shared/order-status/order-status-header.component';
-import { OrderLineComponent } from './order-line.component';
 
 @Component({
   selector: 'app-order-details',
@@ -33,7 +33,7 @@ import { OrderLineComponent } from './order-line.component';
     IonCardContent,
     MoneyPipe,
     OrderStatusHeaderComponent,
-    OrderLineComponent,
+    CartLineComponent,
   ],
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.scss',

@@ -7,7 +7,7 @@ import { OrderService } from '../../services/sales/order.service';
 import {
   cartLine,
   navStub,
-  ordersStub,
+  orderStub,
   overlayStub,
   shownText as text,
   togoOrder,
@@ -15,7 +15,8 @@ import {
 import { OrderListPage } from './order-list.page';
 
 function setup(orders: TogoOrder[]) {
-  const service = ordersStub(orders);
+  const service = orderStub();
+  service.ordersList.set(orders);
   const overlays = overlayStub();
   const nav = navStub();
   TestBed.configureTestingModule({

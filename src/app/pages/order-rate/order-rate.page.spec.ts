@@ -13,7 +13,7 @@ import {
   deferred,
   failure,
   navStub,
-  ordersStub,
+  orderStub,
   overlayStub,
   routeWith,
   sessionProviders,
@@ -36,7 +36,8 @@ function ratedOrder(): TogoOrder {
 }
 
 function setup(orders: TogoOrder[], orderId = '5001') {
-  const service = ordersStub(orders);
+  const service = orderStub();
+  service.ordersList.set(orders);
   const overlays = overlayStub();
   const nav = navStub();
   TestBed.configureTestingModule({

@@ -6,7 +6,6 @@ import { convertToParamMap } from '@angular/router';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
 import { MemberId } from '../../services/models/session.models';
-import { CartLine, TogoOrder } from '../../services/sales/order.models';
 import { SecurityService } from '../../services/security.service';
 import { CartEntry, CartLine, TogoOrder } from '../../services/sales/order.models';
 import { priceNumber } from '../../services/sales/prices';
@@ -214,28 +213,6 @@ export function togoOrder(overrides: Partial<TogoOrder> = {}): TogoOrder {
       }),
     ],
     ...overrides,
-  };
-}
-
-export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
-  return {
-    id: 13,
-    title: 'Agua de Jamaica',
-    price: 35,
-    variants: [],
-    complements: [],
-    qty: 1,
-    total: 35,
-    completed: true,
-    ...overrides,
-  };
-}
-
-/** The order service as the order screens read it: the last listing, which a test replaces. */
-export function ordersStub(orders: TogoOrder[] = []) {
-  return {
-    ordersList: signal<TogoOrder[]>(orders),
-    rate: vi.fn().mockResolvedValue({}),
   };
 }
 
