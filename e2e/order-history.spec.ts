@@ -50,7 +50,7 @@ test('the member looks through past orders and the details of one', async ({ pag
   await expect(details.locator('ion-card-title')).toHaveText('Orden Entregada');
   const lines = details.locator('.line');
   await expect(lines).toHaveCount(2);
-  await expect(lines.nth(0)).toContainText('Spaghetti a la Boloñesa $ 185');
+  await expect(lines.nth(0)).toContainText('Spaghetti a la Boloñesa $185');
   await expect(lines.nth(0)).toContainText('Pasta: Penne,');
   await expect(lines.nth(0)).toContainText('Extras: Parmesano extra(+15),');
   await expect(lines.nth(0)).toContainText('Sin cebolla, por favor');

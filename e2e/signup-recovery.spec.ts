@@ -88,6 +88,7 @@ test('a new member signs up in two steps and lands on the profile to complete it
   await expect(profile.getByText('¡ Completa tu Perfil !')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Continuar' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expectAccessible(page, 'profile completion after the sign-up');
   const [completion] = await loggedRequests(page, 'POST', SIGNUP + 'signup_complete');
   expect(completion.body).toEqual({
     code: '***',

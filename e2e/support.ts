@@ -280,8 +280,11 @@ export async function expectWithin(element: Locator, box: Box): Promise<void> {
   expect(y + height).toBeLessThanOrEqual(box.y + box.height);
 }
 
-/** The brand's greens, kept by design with white and on cream (README, "Accessibility"). */
-const BRAND_GREENS = ['#33b252', '#38b354'];
+/**
+ * The brand's greens, kept by design with white and on cream (README, "Accessibility"): the
+ * "primary" and "secondary" colours and the introduction's green.
+ */
+const BRAND_GREENS = ['#33b252', '#2ea64a', '#38b354'];
 
 type AxeFinding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
 
@@ -306,16 +309,18 @@ function onBrandGreen(node: AxeFinding): boolean {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
   // The kit animates its overlays inside their shadow trees, which the page's own list misses.
+  // The ripple of a tap also rests a moment, unanimated, between its growth and its fading.
   await page.waitForFunction(() => {
     const trees: (Document | ShadowRoot)[] = [document];
     for (const tree of trees) {
       tree.querySelectorAll('*').forEach((el) => el.shadowRoot && trees.push(el.shadowRoot));
     }
-    return trees
+    const settled = trees
       .flatMap((tree) => tree.getAnimations())
       .every(
         (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
       );
+    return settled && trees.every((tree) => !tree.querySelector('.ripple-effect'));
   });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations

@@ -49,7 +49,8 @@ describe('KIT_DEFAULTS', () => {
     expect((ios.querySelector('ion-back-button.plain') as HTMLIonBackButtonElement).text).toBe(
       'Regresar',
     );
-    // Its own empty text: unset, or '' once another spec has had the kit define the element.
+    // Its own empty text: unset while the kit's element is not defined in the test DOM, the
+    // empty attribute once another test has defined it.
     expect(
       (ios.querySelector('ion-back-button.no-text') as HTMLIonBackButtonElement).text ?? '',
     ).toBe('');
@@ -98,7 +99,8 @@ describe('SpanishNames', () => {
     const names = new SpanishNames();
     names.watch(root);
     root.innerHTML =
-      '<button aria-label="Next month"></button><button aria-label="martes, 1 de diciembre">';
+      '<button aria-label="Next month"></button><button aria-label="martes, 1 de diciembre">' +
+      '<button aria-label="Today, miércoles, 2 de diciembre">';
     const toggle = document.createElement('button');
     root.append(toggle);
     toggle.setAttribute('aria-label', 'Show year picker');
@@ -106,6 +108,7 @@ describe('SpanishNames', () => {
     expect([...root.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
       'Mes siguiente',
       'martes, 1 de diciembre',
+      'Hoy, miércoles, 2 de diciembre',
       'Elegir año',
     ]);
     names.stop();

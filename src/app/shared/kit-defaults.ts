@@ -54,6 +54,14 @@ export const DATETIME_NAMES: Readonly<Record<string, string>> = {
   'Hide year picker': 'Ocultar años',
 };
 
+/** The kit names today's button in the calendar "Today, " and then the day, in the locale. */
+const TODAY = 'Today, ';
+
+/** The Spanish for a name the kit's date picker writes in English; undefined for any other. */
+export function datetimeName(name: string): string | undefined {
+  return name.startsWith(TODAY) ? 'Hoy, ' + name.slice(TODAY.length) : DATETIME_NAMES[name];
+}
+
 /**
  * The date picker in Spanish: its buttons, its month and day names, and the names of its
  * columns and navigation, which the kit writes in English inside its own shadow trees (the
@@ -107,7 +115,7 @@ export class SpanishNames {
 
   private rename(root: ShadowRoot): void {
     for (const element of root.querySelectorAll('*')) {
-      const spanish = DATETIME_NAMES[element.getAttribute('aria-label') ?? ''];
+      const spanish = datetimeName(element.getAttribute('aria-label') ?? '');
       if (spanish) {
         element.setAttribute('aria-label', spanish);
       }

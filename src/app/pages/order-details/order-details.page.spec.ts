@@ -97,7 +97,7 @@ describe('OrderDetailsPage', () => {
     const lines = Array.from(element.querySelectorAll('.line'));
     expect(lines.map((line) => text(line.querySelector('h3')))).toEqual([
       'Enchiladas Suizas',
-      'Chilaquiles $ 80',
+      'Chilaquiles $80',
     ]);
     expect(text(lines[1].querySelector('.qty'))).toBe('1 x');
     expect(text(lines[1].querySelector('.variant'))).toBe('Salsa: Verde, Queso(+15),');

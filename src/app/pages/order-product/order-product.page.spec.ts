@@ -115,7 +115,7 @@ describe('OrderProductPage screen', () => {
     expect(text(screen.querySelector('.qty'))).toBe('1');
     expect(page.productsToAdd()).toHaveLength(1);
     expect(screen.querySelector('.unit-heading')).toBeNull();
-    expect(footer(screen).total).toBe('$ 80.00 MXN');
+    expect(footer(screen).total).toBe('$80.00 MXN');
     expect(screen.querySelector('ion-textarea')?.getAttribute('placeholder')).toBe(
       'Ingresa comentarios o instrucciones especiales...',
     );
@@ -173,7 +173,7 @@ describe('OrderProductPage screen', () => {
     tick(screen, 0, 0);
     await render();
     expect(page.productsToAdd().map((unit) => unit.total)).toEqual([95, 80]);
-    expect(footer(screen).total).toBe('$ 175.00 MXN');
+    expect(footer(screen).total).toBe('$175.00 MXN');
   });
 
   it('dims the options of a full multiple-choice group and lets them back when one is unticked', async () => {
@@ -188,7 +188,7 @@ describe('OrderProductPage screen', () => {
     tick(screen, 0, 2, false);
     await render();
     expect(rows().map((row) => row.classList.contains('disabled'))).toEqual([false, false, false]);
-    expect(footer(screen).total).toBe('$ 95.00 MXN');
+    expect(footer(screen).total).toBe('$95.00 MXN');
   });
 });
 
@@ -209,7 +209,7 @@ describe('OrderProductPage quantity', () => {
     expect(texts(screen, '.unit-heading')).toEqual(
       Array.from({ length: 10 }, (_, i) => `Plantillo ${i + 1}`),
     );
-    expect(footer(screen).total).toBe('$ 800.00 MXN');
+    expect(footer(screen).total).toBe('$800.00 MXN');
   });
 
   it('minus drops the last unit with its choices and leaves the others as they were', async () => {
@@ -227,7 +227,7 @@ describe('OrderProductPage quantity', () => {
     expect(texts(screen, '.unit-heading')).toEqual(['Plantillo 1', 'Plantillo 2']);
     expect(page.productsToAdd().map((unit) => unit.comments)).toEqual(['Sin cebolla', undefined]);
     expect(page.productsToAdd().map((unit) => unit.total)).toEqual([95, 80]);
-    expect(footer(screen).total).toBe('$ 175.00 MXN');
+    expect(footer(screen).total).toBe('$175.00 MXN');
     page.more();
     expect(page.productsToAdd()[2].variants[0].options.some((o) => o.selected)).toBe(false);
   });

@@ -13,7 +13,7 @@ export interface VariantNote {
 export interface CartLineParts {
   qty: string;
   title: string;
-  /** "$ 80": the unit price before surcharges, only when surcharges raised the line's total. */
+  /** "$80": the unit price before surcharges, only when surcharges raised the line's total. */
   price?: string;
   variants: VariantNote[];
   comments: string;
@@ -26,7 +26,7 @@ export function cartLineParts(entry: CartEntry): CartLineParts {
     qty: fieldText(line.qty),
     title: fieldText(line.title),
     price:
-      priceNumber(line.total) > priceNumber(line.price) ? '$ ' + fieldText(line.price) : undefined,
+      priceNumber(line.total) > priceNumber(line.price) ? '$' + fieldText(line.price) : undefined,
     variants: Array.isArray(line.variants) ? line.variants.map(variantNote) : [],
     comments: fieldText(line.comments),
   };

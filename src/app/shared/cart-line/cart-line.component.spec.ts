@@ -45,8 +45,8 @@ describe('CartLineComponent', () => {
       'a surcharge: the unit price as the record holds it, the choices with theirs',
       cartLine({ price: '80', variants: [salsa([true, true])] }),
       {
-        heading: 'Arancini $ 80',
-        price: ['$ 80'],
+        heading: 'Arancini $80',
+        price: ['$80'],
         variants: ['Salsa: Verde, Queso(+15),'],
         bold: ['Salsa:'],
       },

@@ -20,6 +20,8 @@ export class TurnableCardComponent {
   readonly label = input<string | undefined>();
   /** Printed on the back, 190 px from its left edge; nothing when not set. */
   readonly printed = input<string | undefined>();
+  /** The name a screen reader gives a card whose faces are pictures with no text on them. */
+  readonly name = input<string | undefined>();
   readonly flipped = input(false);
   /** A card that does not turn ignores taps. */
   readonly turnable = input(true);
