@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService } from '../../services/overlay.service';
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
-import { MemberCarsAddPage, tabRoot } from './member-cars-add.page';
+import { tabRoot } from '../../shared/navigation';
+import { MemberCarsAddPage } from './member-cars-add.page';
 import { overlayStub } from '../../shared/testing/stubs';
 
 function setup(url: string, popped: boolean) {
@@ -37,7 +38,7 @@ describe('MemberCarsAddPage', () => {
     ['/tabs/member/cars/add?x=1', '/tabs/member'],
     ['/member-cars-add', '/'],
   ])('knows the tab of %s', (url, root) => {
-    expect(tabRoot(url)).toBe(root);
+    expect(tabRoot(url, '/')).toBe(root);
   });
 
   it('adds the car and goes back one step to the screen that opened it', async () => {

@@ -11,12 +11,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-
-/** The tab that holds the screen, or the app's root when it is open outside the tabs. */
-export function tabRoot(url: string): string {
-  const tab = /^\/tabs\/([^/?#]+)/.exec(url);
-  return tab ? `/tabs/${tab[1]}` : '/';
-}
+import { tabRoot } from '../../shared/navigation';
 
 @Component({
   selector: 'app-member-cars-add',
@@ -44,7 +39,7 @@ export class MemberCarsAddPage implements ViewWillEnter {
   /** Back to the screen that opened this one; opened by address, back to its tab. */
   async goBack(): Promise<void> {
     if (!(await this.nav.pop())) {
-      await this.nav.navigateBack(tabRoot(this.router.url));
+      await this.nav.navigateBack(tabRoot(this.router.url, '/'));
     }
   }
 }

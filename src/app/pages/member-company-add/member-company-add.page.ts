@@ -19,6 +19,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { backToOpener } from '../../shared/navigation';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** CFDI uses offered, in this order. */
@@ -88,9 +89,8 @@ export class MemberCompanyAddPage implements ViewWillEnter {
       );
       if (!added.ok) {
         void this.overlays.alert('Error', SAVE_FAILED);
-      } else if (!(await this.nav.pop())) {
-        // Back to the screen that opened this one, in whichever tab or at the root.
-        this.nav.back();
+      } else {
+        await backToOpener(this.nav);
       }
     });
   }

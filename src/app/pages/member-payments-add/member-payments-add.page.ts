@@ -25,6 +25,7 @@ import { states } from '../../services/models/federal-entities';
 import { PaymentCardData } from '../../services/models/loyalty.models';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { backToOpener } from '../../shared/navigation';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { isCardNumber, newCard } from './payment-card';
 
@@ -99,10 +100,7 @@ export class MemberPaymentsAddPage implements ViewWillEnter {
         return;
       }
       this.reset();
-      if (!(await this.nav.pop())) {
-        // Back to the screen that opened this one, in whichever tab or at the root.
-        this.nav.back();
-      }
+      await backToOpener(this.nav);
     });
   }
 

@@ -12,7 +12,7 @@ import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
-import { profileMode, tabRoot } from './profile-mode';
+import { profileBackHref, profileMode } from './profile-mode';
 import { ProfileListsComponent } from './profile-lists.component';
 
 export type RemovableEntry = 'car' | 'company';
@@ -49,7 +49,7 @@ export class MemberProfilePage {
 
   /** Taken from the route the screen opened at; coming back from an add screen keeps it. */
   readonly mode = profileMode(this.url);
-  readonly backHref = tabRoot(this.url);
+  readonly backHref = profileBackHref(this.url);
   readonly member = this.loyalty.member;
   /** A removal is under way: another tap sends nothing until it has ended. */
   readonly busy = signal(false);

@@ -1,4 +1,4 @@
-import { profileMode, tabRoot } from './profile-mode';
+import { profileBackHref, profileMode } from './profile-mode';
 
 describe('profile mode', () => {
   it.each([
@@ -24,6 +24,6 @@ describe('profile mode', () => {
     ['/tabs/reservations/profile?x=1', '/tabs/reservations'],
     ['/member-profile', '/tabs/member'],
   ])('the back button of %j falls back to %j', (url, root) => {
-    expect(tabRoot(url)).toBe(root);
+    expect(profileBackHref(url)).toBe(root);
   });
 });

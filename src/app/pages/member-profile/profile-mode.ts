@@ -1,3 +1,5 @@
+import { tabRoot } from '../../shared/navigation';
+
 /** Normal inside a tab, with a back button; completion over the whole app after a sign-in. */
 export type ProfileMode = 'normal' | 'completion';
 
@@ -10,7 +12,6 @@ export function profileMode(url: string): ProfileMode {
 }
 
 /** Where the back button lands when the tab holds nothing below the profile. */
-export function tabRoot(url: string): string {
-  const [tab] = url.replace(/^\/tabs\//, '').split(/[/?#;]/);
-  return url.startsWith('/tabs/') && tab ? '/tabs/' + tab : '/tabs/member';
+export function profileBackHref(url: string): string {
+  return tabRoot(url, '/tabs/member');
 }

@@ -10,6 +10,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { backToOpener } from '../../shared/navigation';
 
 /** A pickup car for the member's to-go orders, opened from the profile. */
 @Component({
@@ -35,10 +36,7 @@ export class OrderAutoPage implements ViewWillEnter {
     this.form().clear();
   }
 
-  /** Back to the screen that opened this one, in whichever tab or at the root. */
-  async goBack(): Promise<void> {
-    if (!(await this.nav.pop())) {
-      this.nav.back();
-    }
+  goBack(): Promise<void> {
+    return backToOpener(this.nav);
   }
 }
