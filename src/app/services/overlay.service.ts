@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { errorDescription } from './api';
 
@@ -13,18 +13,39 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 /** Alerts and loading overlays in the app's one style: a header, a sub-header, a message, "OK". */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private alertKit?: Promise<AlertController>;
+  private loadingKit?: Promise<LoadingController>;
+
+  // The kit's alert and loading code is fetched when the first one opens, not with the start:
+  // most first screens open neither. A fetch that failed is tried again by the next overlay.
+  private alerts(): Promise<AlertController> {
+    this.alertKit ??= retryable(
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      () => (this.alertKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.alertKit;
+  }
+
+  private loadings(): Promise<LoadingController> {
+    this.loadingKit ??= retryable(
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+      () => (this.loadingKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.loadingKit;
+  }
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
+    const alerts = await this.alerts();
+    const alert = await alerts.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
     return alert;
   }
 
   /** A loading overlay; with a duration it closes by itself. */
   async loading(message = 'cargando...', duration?: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ message, duration });
+    const loadings = await this.loadings();
+    const loading = await loadings.create({ message, duration });
     await loading.present();
     return loading;
   }
@@ -70,7 +91,8 @@ export class OverlayService {
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */
   async confirm(message: string, header = '¿Esta Seguro?'): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [
@@ -82,6 +104,14 @@ export class OverlayService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+}
+
+/** The chunk's promise, after which `forget` runs if it failed, so that it can be asked again. */
+function retryable<T>(chunk: Promise<T>, forget: () => void): Promise<T> {
+  return chunk.catch((failure: unknown) => {
+    forget();
+    throw failure;
+  });
 }
 
 /** "Error" / "No fue posible cargar la información" with the failure's `error_description`. */
