@@ -5,6 +5,7 @@ import {
   MEMBER_A,
   addFault,
   enterAsMember,
+  expectAccessible,
   loggedRequests,
   openInApp,
   openShortcut,
@@ -27,6 +28,7 @@ test('lists the friends with their avatars and comments', async ({ page }) => {
   const screen = friendsScreen(page);
   await expect(screen.locator('ion-title')).toHaveText('Mis Amigos');
   await expect(screen.locator('ion-list-header')).toHaveText('Recientes');
+  await expectAccessible(page, 'friends');
   await expect(screen.locator('ion-item.friend ion-avatar img').first()).toHaveAttribute(
     'src',
     'assets/avatar/girl.png',
@@ -39,6 +41,7 @@ test('adds a friend by phone and sees it in the list after the reload', async ({
   await expect(page).toHaveURL(/\/tabs\/member\/friends\/add$/);
   const form = page.locator('app-member-friends-add').last();
   await expect(form.locator('ion-title')).toHaveText('Agregar Amigo');
+  await expectAccessible(page, 'add friend');
 
   await form.locator('ion-input.phone input').fill('5511112222');
   await form.getByRole('button', { name: 'Agregar Amigo' }).click();
@@ -110,6 +113,7 @@ test('lists the coupons with their promotion titles', async ({ page }) => {
   await expect(items.first()).toContainText('Código: VEL-2X1-0425');
   await expect(items.first()).toContainText('Promoción: 2x1 en platos fuertes');
   await expect(items.nth(2)).toContainText('Promoción: Café de cortesía');
+  await expectAccessible(page, 'coupons');
 });
 
 test('a failed coupons load shows the alert with its description', async ({ page }) => {
@@ -161,6 +165,7 @@ test('opens the branches from home with the map of the first one', async ({ page
   expect(tiles.length).toBeGreaterThan(0);
   expect(tiles.every((status) => status === 200)).toBe(true);
   expect(offSite).toEqual([]);
+  await expectAccessible(page, 'branches');
 });
 
 test('adds a car from the member tab and finds it in the member record', async ({ page }) => {
@@ -169,6 +174,7 @@ test('adds a car from the member tab and finds it in the member record', async (
   await expect(page).toHaveURL(/\/tabs\/member\/cars\/add$/);
   const screen = page.locator('app-member-cars-add');
   await expect(screen.locator('ion-title')).toHaveText('Agregar Vehículo');
+  await expectAccessible(page, 'add car');
 
   await screen.getByRole('button', { name: 'Agregar' }).click();
   await expect(page.locator('ion-alert')).toContainText('Ingrese las placas y modelo');

@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import { MEMBER_A, addFault, enterAsMember, passIntro, resetBackend, signIn } from './support';
+import {
+  MEMBER_A,
+  addFault,
+  enterAsMember,
+  expectAccessible,
+  expectWithin,
+  openInApp,
+  passIntro,
+  resetBackend,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -14,7 +24,9 @@ test('first run shows the introduction, and "Continuar" leads to the sign-in scr
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   await expect(page.getByText('Bievenido a nuestra App')).toBeVisible();
   await expect(page.locator('app-intro .version')).toHaveText('v1.1.55');
+  await expectAccessible(page, 'introduction');
   await passIntroFromHere(page);
+  await expectAccessible(page, 'sign-in');
 });
 
 async function passIntroFromHere(page: import('@playwright/test').Page) {
@@ -45,6 +57,7 @@ test('a seeded member signs in and lands on home with the promotions and the ver
     'Para Llevar',
     'Reservaciones',
   ]);
+  await expectAccessible(page, 'home');
 
   // The main road stays free of console errors, and no credential ever reaches the console.
   const key = await sessionKey;
@@ -62,6 +75,7 @@ test('a refused sign-in shows its alert and leaves no overlay', async ({ page })
   await expect(alert).toContainText('Error');
   await expect(alert).toContainText('No fue posible iniciar sesión, verifique sus datos');
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, 'sign-in refusal');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/member-login$/);
   await expect(page.locator('input[placeholder="Clave"]')).toHaveValue('0000');
@@ -121,4 +135,83 @@ test('a fresh visitor opening the orders tab is sent through the introduction', 
 }) => {
   await page.goto('/tabs/orders');
   await expect(page).toHaveURL(/\/intro$/);
+});
+
+test('the tab bar is a navigation landmark whose tabs are reached and opened by keyboard', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  await openInApp(page, '/tabs/member/cards');
+  const tabs = page.getByRole('navigation', { name: 'Secciones' }).getByRole('tab');
+  const names = ['Inicio', 'Velaro', 'Para Llevar', 'Reservaciones'];
+  await expect(tabs).toHaveCount(names.length);
+  for (const [i, name] of names.entries()) {
+    await expect(tabs.nth(i)).toHaveAccessibleName(name);
+  }
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await page.locator('app-member-cards').getByRole('button', { name: 'Agregar Tarjeta' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(tabs.nth(0)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.nth(1)).not.toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('for a member who asks the system for reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the promotion and branch carousels stay on their first picture', async ({ page }) => {
+    await enterAsMember(page);
+    const promotions = page.locator('app-home swiper-container');
+    await expect(promotions.locator('swiper-slide img')).toHaveCount(3);
+    await page.waitForTimeout(2600);
+    await expect(promotions.locator('swiper-slide').first()).toHaveClass(/swiper-slide-active/);
+
+    await page.locator('app-home').getByRole('button', { name: 'Sucursal' }).click();
+    const photos = page.locator('app-branch swiper-container');
+    await expect(photos).toHaveCount(2);
+    await page.waitForTimeout(2600);
+    for (const carousel of await photos.all()) {
+      await expect(carousel.locator('swiper-slide').first()).toHaveClass(/swiper-slide-active/);
+    }
+  });
+});
+
+test('without reduced motion the promotions move on by themselves', async ({ page }) => {
+  await enterAsMember(page);
+  const slides = page.locator('app-home swiper-container swiper-slide');
+  await expect(slides).toHaveCount(3);
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/, { timeout: 4000 });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
+
+  test('keeps the phone layout: the sign-in form, the home tiles and the alerts in the frame', async ({
+    page,
+  }) => {
+    await passIntro(page);
+    // The app's frame: a phone's width, centred in the window.
+    const app = (await page.locator('ion-app').boundingBox())!;
+    expect([app.width, app.x]).toEqual([430, (1280 - 430) / 2]);
+    const enter = page.locator('app-member-login').getByRole('button', { name: 'INGRESAR' });
+    await expectWithin(enter, app);
+
+    await enter.click();
+    await expect(page.locator('ion-alert .alert-wrapper')).toBeVisible();
+    await expectWithin(page.locator('ion-alert .alert-wrapper'), app);
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    await signIn(page);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const home = page.locator('app-home');
+    await expect(home.locator('swiper-slide img')).toHaveCount(3);
+    await expectWithin(home.locator('.promotions'), app);
+    // Every tile whole, above the version label and the tab bar.
+    const version = (await home.locator('.version').boundingBox())!;
+    for (const tile of await home.locator('button.shortcut').all()) {
+      await expectWithin(tile, { ...app, height: version.y - app.y });
+    }
+  });
 });

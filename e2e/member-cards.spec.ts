@@ -6,6 +6,7 @@ import {
   closeAlert,
   confirmYes,
   enterAsMember,
+  expectAccessible,
   fillInput,
   loggedRequests,
   openShortcut,
@@ -41,6 +42,7 @@ test('the member sees the points card and two money cards, and turns one over', 
   await expect(button(screen, 'Movimientos')).toBeEnabled();
   await expect(button(screen, 'Recargar Saldo')).toBeDisabled();
   await expect(button(screen, 'Quitar Tarjeta')).toBeDisabled();
+  await expectAccessible(page, 'cards');
 
   await showSlide(page, screen, 1);
   await expect(button(screen, 'Recargar Saldo')).toBeEnabled();
@@ -78,6 +80,7 @@ test('adds a card by folio and sees it after the reload', async ({ page }) => {
   const screen = await openCards(page);
   await button(screen, 'Agregar Tarjeta').click();
   const add = page.locator('app-member-cards-add');
+  await expectAccessible(page, 'add card');
   await fillInput(add, 'Folio Tarjeta', 'GC-7003');
   await fillInput(add, 'Comentario', 'Regalo de cumpleaños');
   await button(add, 'Agregar Tarjeta').click();
@@ -96,6 +99,41 @@ test('lists the movements of the card on show', async ({ page }) => {
   const lines = page.locator('app-member-cards-movs ion-item');
   await expect(lines.locator('.line')).toHaveText(['500 MXN - DEPOSITO', '149.5 MXN - RETIRO']);
   await expect(lines.locator('.date')).toHaveText(['2025-04-28 12:00', '2025-05-03 14:12']);
+  await expectAccessible(page, 'movements');
+});
+
+test('the buttons act on the card on show, brought there by keyboard or by a pager dot', async ({
+  page,
+}) => {
+  const screen = await openCards(page);
+  const carousel = screen.locator('swiper-container').first();
+  const slides = carousel.locator('swiper-slide');
+
+  // Tab from the points card to the gift card: the carousel follows the focus.
+  await screen.locator('app-turnable-card button').first().focus();
+  await page.keyboard.press('Tab');
+  await expect(screen.locator('app-turnable-card button').nth(1)).toBeFocused();
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+  await expect(button(screen, 'Recargar Saldo')).toBeEnabled();
+  await button(screen, 'Movimientos').click();
+  await expect(page).toHaveURL(/\/cards\/movements\/GC-7001$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/member\/cards$/);
+
+  // A tap on the third dot shows the third card; Enter on the first dot, the points card.
+  await carousel.getByRole('button', { name: 'Ir a la diapositiva 3' }).click();
+  await expect(slides.nth(2)).toHaveClass(/swiper-slide-active/);
+  await page.waitForTimeout(450);
+  await button(screen, 'Movimientos').click();
+  await expect(page).toHaveURL(/\/cards\/movements\/70020$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tabs\/member\/cards$/);
+  await carousel.getByRole('button', { name: 'Ir a la diapositiva 1' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
+  await expect(button(screen, 'Recargar Saldo')).toBeDisabled();
+  await button(screen, 'Movimientos').click();
+  await expect(page).toHaveURL(/\/cards\/movements\/50010$/);
 });
 
 async function openRecharge(page: Page): Promise<Locator> {
@@ -119,8 +157,10 @@ test('recharges with a stored method and an invoice company, then sees the new b
   await recharge
     .locator('ion-radio', { hasText: 'Servicios Tapatíos SA de CV (STA010203XY9)' })
     .click();
+  await expectAccessible(page, 'recharge with invoice');
   await button(recharge, 'Recargar').click();
   await expect(page.locator('ion-alert')).toContainText('¿Desea recargar $100.50 MXN?');
+  await expectAccessible(page, 'recharge confirmation');
   await confirmYes(page);
 
   await expect(page).toHaveURL(/\/tabs\/member\/cards$/);
@@ -141,12 +181,18 @@ test('adds an invoice company from the recharge and finds it listed on the way b
   await button(recharge, 'Agregar Razón Social').click();
   await expect(page).toHaveURL(/\/tabs\/member\/company\/add$/);
   const company = page.locator('app-member-company-add');
+  await expectAccessible(page, 'add invoice company');
   await button(company, 'Agregar').click();
   await closeAlert(page, 'Ingrese toda la información');
   await fillInput(company, 'Razon Social', 'Tacos del Norte SA');
   await fillInput(company, 'RFC', 'TNO990101AA1');
   await fillInput(company, 'Email', 'facturas@tacos.example');
   await company.locator('ion-select').click();
+  await expect(page.locator('ion-alert').getByRole('button')).toHaveText([
+    'Cancelar',
+    'Seleccionar',
+  ]);
+  await expectAccessible(page, 'CFDI use choices');
   await page
     .locator('ion-alert')
     .getByRole('radio', { name: 'G01 - Adquisición de Mercancías' })
@@ -212,6 +258,7 @@ test('transfers money between own cards', async ({ page }) => {
   const transfer = page.locator('app-member-cards-trasn');
   await expect(transfer.locator('.origin .label')).toHaveText('Ana López Ruiz - 350.5 MXN');
   await expect(transfer.locator('.destination .label')).toHaveText(['Ana López Ruiz - 1200 MXN']);
+  await expectAccessible(page, 'transfer between cards');
   await fillInput(transfer, 'Ingrese cantidad a Transferir', '50.5');
   await button(transfer, 'Transferir').click();
   await expect(page.locator('ion-alert')).toContainText('¿Desea transferir 50.5?');
@@ -238,6 +285,7 @@ test('transfers points to the friend on show', async ({ page }) => {
     'Daniela Ramírez Flores',
     'Emilio Vega Cruz',
   ]);
+  await expectAccessible(page, 'transfer to a friend');
   await swipeLeft(page, friends);
   await expect(friends.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
   await fillInput(transfer, 'Ingrese cantidad a Transferir', '2000');
@@ -254,6 +302,25 @@ test('transfers points to the friend on show', async ({ page }) => {
   expect(sent).toHaveLength(1);
   expect(sent[0].path).toBe(LOYALTY + 'member/movements/1001');
   expect(sent[0].body).toEqual({ member: 402, type: 'TRANSFER', amount: '100' });
+});
+
+test('the friend to receive the points is chosen by keyboard through the pager', async ({
+  page,
+}) => {
+  const screen = await openCards(page);
+  await button(screen, 'Transferencia').click();
+  const transfer = page.locator('app-member-cards-trasn');
+  const friends = transfer.locator('.destination swiper-container');
+  await expect(friends.locator('ion-card-title')).toHaveCount(2);
+  await friends.getByRole('button', { name: 'Ir a la diapositiva 2' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(friends.locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+  await fillInput(transfer, 'Ingrese cantidad a Transferir', '100');
+  await button(transfer, 'Transferir').press('Enter');
+  await confirmYes(page);
+  await closeAlert(page, 'Completa', 'Transferencia completada');
+  const [sent] = await loggedRequests(page, 'POST', LOYALTY + 'member/movements/');
+  expect(sent.body).toEqual({ member: 402, type: 'TRANSFER', amount: '100' });
 });
 
 test('removes the money card on show, never the points card', async ({ page }) => {

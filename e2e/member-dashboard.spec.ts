@@ -7,7 +7,10 @@ import {
   closeAlert,
   confirmYes,
   enterAsMember,
+  expectAccessible,
+  expectWithin,
   loggedRequests,
+  openInApp,
   openShortcut,
   openVelaro,
 } from './support';
@@ -28,9 +31,11 @@ test('the member card shows name and points, and turns over to the card number',
     'assets/img/member/velaro_front.png',
   );
   await expect(card.locator('.front .caption')).toHaveText('Ana López - 1250 puntos');
+  await expectAccessible(page, 'member dashboard');
   await card.click();
   await expect(card.locator('.scene > span')).toHaveClass('card is-flipped');
   await expect(card.locator('.back .number')).toHaveText('8000100100011001');
+  await expectAccessible(page, 'member dashboard, card turned over');
   // A desktop browser draws no QR code.
   await expect(card.locator('app-qr-code')).toHaveCount(0);
   await card.click();
@@ -50,6 +55,7 @@ test.describe('on an Android phone', () => {
     await expect(qr.locator('svg')).toHaveAttribute('width', '70');
     await expect(qr).toHaveCSS('left', '80px');
     await expect(qr).toHaveCSS('top', '30px');
+    await expectAccessible(page, 'member dashboard with the QR code');
   });
 });
 
@@ -73,6 +79,7 @@ test('visits and redemptions list their lines, and lead back to the dashboard', 
     '2025-05-17 21:40',
     '2025-06-02 09:05',
   ]);
+  await expectAccessible(page, 'visits');
   await backArrow(page, 'app-member-movements').click();
   await expect(page).toHaveURL(/\/tabs\/member$/);
 
@@ -83,6 +90,7 @@ test('visits and redemptions list their lines, and lead back to the dashboard', 
     '150 MXN ( 300 pts ) - Trevanto Centro',
     '95.5 MXN ( 191 pts ) - Trevanto Chapultepec',
   ]);
+  await expectAccessible(page, 'redemptions');
   await backArrow(page, 'app-member-movements').click();
   await expect(page).toHaveURL(/\/tabs\/member$/);
 
@@ -128,6 +136,7 @@ test('signing out asks first: "Cancelar" stays signed in, "Si" opens the sign-in
   await signOut.click();
   await expect(dialog).toContainText('Terminar Sesión');
   await expect(dialog).toContainText('¿Desea terminar su sesión?');
+  await expectAccessible(page, 'sign-out confirmation');
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/tabs\/member$/);
@@ -153,6 +162,8 @@ test('a failed dashboard load shows its alert and keeps the card as it was', asy
     body: { error_description: 'Servicio no disponible' },
   });
   await tab(page, 'Velaro').click();
+  await expect(page.locator('ion-alert')).toContainText('Servicio no disponible');
+  await expectAccessible(page, 'dashboard load failure');
   await closeAlert(page, 'Error', 'No fue posible cargar la información', 'Servicio no disponible');
   await expect(dashboard(page).locator('.front .caption')).toHaveText('Ana López - 1250 puntos');
 });
@@ -172,4 +183,135 @@ test('each tab keeps its own screens: home goes back to the branch with its map'
   await expect(page.locator('app-branch')).toBeVisible();
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await expect(map.locator('img.leaflet-marker-icon')).toHaveCount(1);
+});
+
+test('by keyboard: Tab goes through the toolbar, the card and the shortcuts, and each key acts', async ({
+  page,
+}) => {
+  await enterAsMember(page);
+  const screen = await openVelaro(page);
+  const named = (name: string) => screen.getByRole('button', { name, exact: true });
+  const card = screen.locator('app-turnable-card button');
+  const side = screen.locator('app-turnable-card .scene > span');
+  await named('Perfil').focus();
+  const order = [named('Terminar sesión'), card];
+  order.push(...['Visitas', 'Canjes', 'Mis Tarjetas', 'Mis Cupones', 'Amigos'].map(named));
+  order.push(page.getByRole('navigation', { name: 'Secciones' }).getByRole('tab').first());
+  for (const control of order) {
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  }
+
+  // The card turns with Enter and with Space, and says which side it shows.
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(side).toHaveClass('card is-flipped');
+  await expect(card).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Space');
+  await expect(side).toHaveClass('card');
+  await expect(card).toHaveAttribute('aria-pressed', 'false');
+
+  // The sign-out dialog takes the focus, and Escape closes it signed in.
+  await named('Terminar sesión').press('Enter');
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('¿Desea terminar su sesión?');
+  await expect(dialog.locator('.alert-wrapper')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Cancelar' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+
+  // A shortcut opens with Enter, the back arrow with Enter, another shortcut with Space.
+  await named('Visitas').press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/member\/movements\/visit$/);
+  const movements = page.locator('app-member-movements');
+  await expect(movements.locator('ion-item.movement')).toHaveCount(3);
+  await backArrow(page, 'app-member-movements').focus();
+  await page.keyboard.press('Tab');
+  await expect(movements.getByRole('region', { name: 'Visitas' })).toBeFocused();
+  await backArrow(page, 'app-member-movements').press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/member$/);
+  await named('Amigos').press('Space');
+  await expect(page).toHaveURL(/\/tabs\/member\/friends$/);
+});
+
+/** The rewards showcase, which no screen leads to. */
+async function openRewards(page: Page) {
+  await enterAsMember(page);
+  await openInApp(page, '/tabs/rewards');
+  const screen = page.locator('app-rewards');
+  await expect(screen.locator('app-turnable-card button')).toHaveCount(3);
+  return screen;
+}
+
+test('the rewards cards are named, turn by keyboard each on its own, and stay turned', async ({
+  page,
+}) => {
+  const screen = await openRewards(page);
+  const cards = screen.locator('app-turnable-card button');
+  const sides = screen.locator('app-turnable-card .scene > span');
+  const slides = screen.locator('swiper-slide');
+  const names = ['Tarjeta Virtual, 100 puntos', 'GIFT CARD, 1200 MXN', 'GIFT CARD, 400 MXN'];
+  for (const [i, name] of names.entries()) {
+    await expect(cards.nth(i)).toHaveAccessibleName(name);
+  }
+  await expectAccessible(page, 'rewards');
+
+  await cards.first().focus();
+  await page.keyboard.press('Enter');
+  await expect(sides.nth(0)).toHaveClass('card is-flipped');
+  // Tab brings the next card on show.
+  await page.keyboard.press('Tab');
+  await expect(cards.nth(1)).toBeFocused();
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+  await page.keyboard.press('Space');
+  await expect(sides).toHaveClass(['card is-flipped', 'card is-flipped', 'card']);
+  await expectAccessible(page, 'rewards, two cards turned over');
+  await page.keyboard.press('Space');
+  await expect(sides).toHaveClass(['card is-flipped', 'card', 'card']);
+
+  // Past the cards come the pager dots; the first brings the first card back, still turned.
+  await page.keyboard.press('Tab');
+  await expect(cards.nth(2)).toBeFocused();
+  await page.keyboard.press('Tab');
+  const first = screen.getByRole('button', { name: 'Ir a la diapositiva 1' });
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
+  await expect(sides.nth(0)).toHaveClass('card is-flipped');
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
+
+  test('the dashboard, the movements and the rewards keep to the phone frame', async ({ page }) => {
+    await enterAsMember(page);
+    const screen = await openVelaro(page);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    const above = { ...app, height: bar.y - app.y };
+    await expectWithin(screen.locator('app-turnable-card .scene'), above);
+    for (const shortcut of await screen.locator('button.shortcut').all()) {
+      await expectWithin(shortcut, above);
+    }
+    await expectAccessible(page, 'member dashboard in a desktop window');
+
+    await openShortcut(page, 'Canjes');
+    const lines = page.locator('app-member-movements ion-item.movement');
+    await expect(lines).toHaveCount(2);
+    for (const line of await lines.all()) {
+      await expectWithin(line, above);
+    }
+    await backArrow(page, 'app-member-movements').click();
+    await expect(page).toHaveURL(/\/tabs\/member$/);
+
+    await openInApp(page, '/tabs/rewards');
+    const rewards = page.locator('app-rewards');
+    await expectWithin(rewards.locator('app-turnable-card .scene').first(), above);
+    for (const icon of await rewards.locator('.icons ion-col').all()) {
+      await expectWithin(icon, above);
+    }
+    await expectAccessible(page, 'rewards in a desktop window');
+  });
 });

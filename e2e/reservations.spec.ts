@@ -6,7 +6,10 @@ import {
   MEMBER_B,
   RESERVATIONS_A,
   addFault,
+  closeAlert,
   enterAsMember,
+  expectAccessible,
+  expectWithin,
   loggedRequests,
   openInApp,
   passIntro,
@@ -67,6 +70,8 @@ function dayOnShow(day: number): { selector: string; date: string } {
 async function pickDate(page: Page, form: Locator, day: number): Promise<string> {
   await form.getByRole('button', { name: /^Fecha/ }).click();
   const { selector, date } = dayOnShow(day);
+  await expect(page.locator(selector)).toBeVisible();
+  await expectAccessible(page, 'date picker');
   await page.locator(selector).click();
   await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
@@ -77,6 +82,8 @@ async function pickTime(page: Page, form: Locator, hour: string, minute: string)
   await form.getByRole('button', { name: /^Horario/ }).click();
   const picker = page.locator('ion-modal ion-datetime');
   const columns = picker.locator('ion-picker-column');
+  await expect(columns).toHaveCount(2);
+  await expectAccessible(page, 'time picker');
   await columns
     .nth(0)
     .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
@@ -94,15 +101,10 @@ async function pickTime(page: Page, form: Locator, hour: string, minute: string)
 async function pickParty(page: Page, form: Locator, label: string): Promise<void> {
   await form.locator('ion-select').click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('radio')).toHaveCount(4);
+  await expectAccessible(page, 'party size choices');
   await alert.getByRole('radio', { name: label }).click();
   await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, ...texts: string[]): Promise<void> {
-  const alert = page.locator('ion-alert');
-  for (const text of texts) await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -143,11 +145,13 @@ test('a member with pending reservations sees one card for each, and no booking 
     'src',
     'assets/img/logo_white.png',
   );
+  await expectAccessible(page, 'reservations with pending ones');
 
   // The profile opens inside this tab.
   await screen.getByRole('button', { name: 'Mi Perfil' }).click();
   await expect(page).toHaveURL(/\/tabs\/reservations\/profile$/);
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expectAccessible(page, 'profile in the reservations tab');
 });
 
 test('the list shows every reservation of the member with its status', async ({ page }) => {
@@ -176,6 +180,7 @@ test('the list shows every reservation of the member with its status', async ({ 
     'Comensales : 3',
     'Comentarios : Cumpleaños',
   ]);
+  await expectAccessible(page, 'reservation list');
   await list.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/reservations$/);
 });
@@ -191,10 +196,13 @@ test('books a table, sees it pending, and finds it in the list with its status',
   await expect
     .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(800);
+  await expectAccessible(page, 'reservations with the booking card');
 
   const date = await fillBooking(page, screen);
   await reserveButton(screen).click();
   await expect(page.locator('ion-loading')).toBeVisible();
+  await expect(page.locator('ion-alert')).toContainText('Su reservación ha sido creada');
+  await expectAccessible(page, 'booking created');
   await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
 
   const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
@@ -231,6 +239,7 @@ test('books a table, sees it pending, and finds it in the list with its status',
     'border-top',
     '6px solid rgb(57, 177, 89)',
   );
+  await expectAccessible(page, 'reservation list with the new one');
 });
 
 test('a refused booking keeps the form for another try', async ({ page }) => {
@@ -242,6 +251,8 @@ test('a refused booking keeps the form for another try', async ({ page }) => {
   const date = await fillBooking(page, screen);
   await addFault(page, { method: 'POST', path: BOOKINGS_B, status: 500, times: 1 });
   await reserveButton(screen).click();
+  await expect(page.locator('ion-alert')).toContainText('No fue posible agregar registro');
+  await expectAccessible(page, 'booking refusal');
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
   const form = bookingCard(screen);
   await expect(shownValue(form, 'Fecha')).toHaveText(date);
@@ -282,6 +293,7 @@ test('once the branch has answered every pending reservation, the booking card c
   // The service's own reload, every 10 s, brings the change in.
   await expect(bookingCard(screen)).toBeVisible({ timeout: 15_000 });
   await expect(cardTitles(screen)).toHaveCount(0);
+  await expectAccessible(page, 'reservations with the booking card back');
 });
 
 test('the booking form screen opens its confirmation only once the booking is taken', async ({
@@ -292,10 +304,23 @@ test('the booking form screen opens its confirmation only once the booking is ta
   await openInApp(page, '/tabs/reservations/new');
   const form = page.locator('app-reservation-new');
   await expect(form.locator('ion-title')).toHaveText('Nueva Reservación');
+  await expectAccessible(page, 'booking form');
+  await form.getByRole('button', { name: 'Regresar' }).focus();
+  await tabThrough(page, [
+    form.getByRole('textbox', { name: 'Nombre Completo' }),
+    form.getByRole('button', { name: 'Fecha, Hoy' }),
+    form.getByRole('button', { name: /^Horario/ }),
+    form.getByRole('button', { name: 'Comensales, 1 persona' }),
+    form.getByRole('button', { name: 'Zona, General' }),
+    form.getByRole('textbox', { name: 'Comentarios' }),
+    form.getByRole('button', { name: 'Reservar' }),
+  ]);
   await pickTime(page, form, '13', '15');
   const bookingsA = bookings(MEMBER_A);
   await addFault(page, { method: 'POST', path: bookingsA, status: 500, times: 1 });
   await form.getByRole('button', { name: 'Reservar' }).click();
+  await expect(page.locator('ion-alert')).toContainText('No fue posible agregar registro');
+  await expectAccessible(page, 'booking form refusal');
   await closeAlert(page, 'Error', 'No fue posible agregar registro');
   await expect(page).toHaveURL(/\/tabs\/reservations\/new$/);
 
@@ -304,8 +329,176 @@ test('the booking form screen opens its confirmation only once the booking is ta
   await expect(page.locator('app-reservation-confirm')).toContainText(
     '¡Se ha realizado su reservación!',
   );
+  await expectAccessible(page, 'booking confirmation');
   const requests = await loggedRequests(page, 'POST', bookingsA);
   expect(requests).toHaveLength(2);
   expect(requests[1].body).toMatchObject({ time: '13:15', people: '1' });
   expect(requests[1].body).not.toHaveProperty('comments');
+});
+
+/** Presses Tab once for each control, which must take the focus in that order. */
+async function tabThrough(page: Page, controls: Locator[]): Promise<void> {
+  for (const control of controls) {
+    await page.keyboard.press('Tab');
+    await expect(control).toBeFocused();
+  }
+}
+
+/** The date a number of days from today, as the calendar names it. */
+function daysFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const parts = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+  return parts.map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+test('a table is booked by keyboard alone, through both pickers and the party choices', async ({
+  page,
+}) => {
+  const screen = await openAsMemberB(page);
+  const form = bookingCard(screen);
+  await screen.getByRole('button', { name: 'Mi Perfil' }).focus();
+  await tabThrough(page, [
+    screen.getByRole('button', { name: 'Mis Reservaciones' }),
+    ...[1, 2, 3].map((n) => form.getByRole('button', { name: `Ir a la diapositiva ${n}` })),
+    form.getByRole('button', { name: /^Fecha/ }),
+    form.getByRole('button', { name: /^Horario/ }),
+    form.getByRole('button', { name: /^Comensales/ }),
+    form.getByRole('textbox', { name: 'Comentarios' }),
+    form.getByRole('button', { name: 'Reservar' }),
+  ]);
+
+  // The calendar: Tab to today's day, named in Spanish, the arrow to tomorrow, Enter, "Aceptar".
+  await form.getByRole('button', { name: /^Fecha/ }).press('Enter');
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(page.getByRole('dialog', { name: 'Fecha' })).toBeFocused();
+  await tabThrough(
+    page,
+    ['Elegir año', 'Mes anterior', 'Mes siguiente', /^Hoy, /].map((name) =>
+      picker.getByRole('button', { name }),
+    ),
+  );
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await tabThrough(page, [
+    picker.getByRole('button', { name: 'Cancelar' }),
+    picker.getByRole('button', { name: 'Aceptar' }),
+  ]);
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  const date = daysFromToday(1);
+  await expect(shownValue(form, 'Fecha')).toHaveText(date);
+
+  // The time: each column is a slider that the arrows move.
+  await form.getByRole('button', { name: /^Horario/ }).press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Horario' })).toBeFocused();
+  const hour = picker.getByRole('slider', { name: 'Hora' });
+  const minute = picker.getByRole('slider', { name: 'Minutos' });
+  await tabThrough(page, [hour]);
+  const hourBefore = await hour.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowDown');
+  await expect(hour).not.toHaveAttribute('aria-valuetext', hourBefore ?? '');
+  await tabThrough(page, [minute]);
+  const minuteBefore = await minute.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowUp');
+  await expect(minute).not.toHaveAttribute('aria-valuetext', minuteBefore ?? '');
+  // The wheel settles on the option before the value is taken.
+  await page.waitForTimeout(300);
+  const time = [
+    await hour.getAttribute('aria-valuetext'),
+    await minute.getAttribute('aria-valuetext'),
+  ];
+  await tabThrough(page, [
+    picker.getByRole('button', { name: 'Cancelar' }),
+    picker.getByRole('button', { name: 'Aceptar' }),
+  ]);
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  await expect(shownValue(form, 'Horario')).toHaveText(time.join('-'));
+
+  // The party: Tab to the first choice, the arrow to the second, Tab to "Aceptar".
+  await form.getByRole('button', { name: /^Comensales/ }).press('Enter');
+  const choices = page.locator('ion-alert');
+  await expect(choices.locator('.alert-wrapper')).toBeFocused();
+  await tabThrough(page, [choices.getByRole('radio', { name: '1 persona' })]);
+  await page.keyboard.press('ArrowDown');
+  await expect(choices.getByRole('radio', { name: '2 personas' })).toBeChecked();
+  await tabThrough(page, [
+    choices.getByRole('button', { name: 'Cancelar' }),
+    choices.getByRole('button', { name: 'Aceptar' }),
+  ]);
+  await page.keyboard.press('Enter');
+  await expect(choices).toHaveCount(0);
+
+  await form.getByRole('textbox', { name: 'Comentarios' }).focus();
+  await page.keyboard.type('Cerca de la salida');
+  await tabThrough(page, [form.getByRole('button', { name: 'Reservar' })]);
+  await page.keyboard.press('Enter');
+  await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
+  const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
+  expect(request.body).toEqual({
+    date,
+    time: time.join(':'),
+    people: '2',
+    comments: 'Cerca de la salida',
+  });
+});
+
+test('by keyboard the reservation list takes the focus and scrolls', async ({ page }) => {
+  const screen = await openAsMemberA(page);
+  await screen.getByRole('button', { name: 'Mis Reservaciones' }).press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/reservations\/list$/);
+  const list = page.locator('app-reservations-list');
+  await expect(list.locator('app-reservation-card')).toHaveCount(6);
+  await list.getByRole('button', { name: 'Regresar' }).focus();
+  await tabThrough(page, [list.getByRole('region', { name: 'Reservaciones' })]);
+  const scrolled = () =>
+    list.locator('ion-content').evaluate(async (content) => {
+      const scroller = await (
+        content as HTMLElement & {
+          getScrollElement(): Promise<HTMLElement>;
+        }
+      ).getScrollElement();
+      return scroller.scrollTop;
+    });
+  // Taking the focus may bring the section's top edge in; the key moves it a screen on.
+  const before = await scrolled();
+  await page.keyboard.press('PageDown');
+  await expect.poll(scrolled).toBeGreaterThan(before + 200);
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false });
+
+  test('the booking card and its date picker keep to the phone frame', async ({ page }) => {
+    const screen = await openAsMemberB(page);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    const form = bookingCard(screen);
+    await expectWithin(form.locator('swiper-container'), app);
+    await expectAccessible(page, 'booking card in a desktop window');
+
+    await form.getByRole('button', { name: /^Fecha/ }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker.getByRole('button', { name: 'Aceptar' })).toBeVisible();
+    await expectWithin(picker, app);
+    await expectAccessible(page, 'date picker in a desktop window');
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(picker).toHaveCount(0);
+
+    await reserveButton(screen).scrollIntoViewIfNeeded();
+    await expectWithin(reserveButton(screen), app);
+  });
+
+  test('the pending cards and the reservation list keep to the phone frame', async ({ page }) => {
+    const screen = await openAsMemberA(page);
+    const app = (await page.locator('ion-app').boundingBox())!;
+    await expect(cardTitles(screen)).toHaveCount(2);
+    await expectWithin(screen.locator('app-reservation-card').first(), app);
+    await expectAccessible(page, 'pending reservations in a desktop window');
+    await screen.getByRole('button', { name: 'Mis Reservaciones' }).click();
+    const list = page.locator('app-reservations-list');
+    await expect(list.locator('app-reservation-card')).toHaveCount(6);
+    await expectWithin(list.locator('app-reservation-card').first(), app);
+    await expectAccessible(page, 'reservation list in a desktop window');
+  });
 });

@@ -6,6 +6,7 @@ import {
   SIGNUP,
   SIGNUP_CODE,
   addFault,
+  expectAccessible,
   loggedRequests,
   passIntro,
   resetBackend,
@@ -53,11 +54,16 @@ test('a new member signs up in two steps and lands on the profile to complete it
 }) => {
   const screen = await openSignup(page);
   await expect(screen.getByText('¡ Crea tu cuenta !')).toBeVisible();
+  await expectAccessible(page, 'sign-up, step 1');
   await fillStep1(screen, NEW_MEMBER.phone, NEW_MEMBER.email);
 
   await expect(screen.locator('.birthdate ion-note')).toHaveText('Selecione');
   await screen.locator('.birthdate').click();
   const picker = page.locator('ion-modal.birthdate-picker');
+  // The picker's columns are named in Spanish, not with the kit's English names.
+  await expect(picker.getByRole('slider', { name: 'Mes', exact: true })).toBeVisible();
+  await expect(picker.getByRole('slider', { name: 'Año', exact: true })).toBeVisible();
+  await expectAccessible(page, 'birth date picker');
   await picker.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(picker).toBeHidden();
   await expect(screen.locator('.birthdate ion-note')).toHaveText(/^\d{4}, [a-z]+$/);
@@ -65,12 +71,14 @@ test('a new member signs up in two steps and lands on the profile to complete it
   await screen.locator('ion-select').click();
   const choices = page.locator('ion-alert');
   await expect(choices.getByRole('radio')).toHaveCount(33);
+  await expectAccessible(page, 'state choices');
   await choices.getByRole('radio', { name: 'Coahuila' }).click();
   await choices.getByRole('button', { name: 'Seleccionar' }).click();
   await expect(choices).toHaveCount(0);
 
   await screen.getByRole('button', { name: 'Siguiente' }).click();
   await expect(screen.getByText('¡ Casi esta lista tu cuenta !')).toBeVisible();
+  await expectAccessible(page, 'sign-up, step 2');
   await field(screen, 'Clave de Acceso').fill(SIGNUP_CODE);
   await screen.getByRole('button', { name: 'Crear Cuenta' }).click();
 
@@ -80,6 +88,7 @@ test('a new member signs up in two steps and lands on the profile to complete it
   await expect(profile.getByText('¡ Completa tu Perfil !')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'Continuar' })).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await expectAccessible(page, 'profile completion after the sign-up');
   const [completion] = await loggedRequests(page, 'POST', SIGNUP + 'signup_complete');
   expect(completion.body).toEqual({
     code: '***',
@@ -133,6 +142,7 @@ test('recovery of a seeded member returns to the sign-in screen', async ({ page 
   await page.getByRole('button', { name: 'Recuperar Clave' }).click();
   await expect(page).toHaveURL(/\/member-recovery$/);
   const screen = page.locator('app-member-recovery').last();
+  await expectAccessible(page, 'recovery');
   await field(screen, 'Teléfono').fill(MEMBER_A.phone);
   await screen.getByRole('button', { name: 'Enviar' }).click();
 

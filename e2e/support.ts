@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Locator, Page, expect, request } from '@playwright/test';
 
 export const MEMBER_A = { phone: '5512345678', key: '1234', id: '1001' };
@@ -125,6 +126,40 @@ export async function enterAsMember(page: Page, member = MEMBER_A): Promise<void
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
+/** Opens the orders tab through the tab bar and waits for its home and its loads. */
+export async function openOrdersTab(page: Page): Promise<Locator> {
+  await page.locator('ion-tab-button[tab="orders"]').click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+  const home = page.locator('app-orders');
+  await expect(home.locator('.tile').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+/**
+ * On the product configuration screen: one choice per unit for each group named, as many
+ * units as asked, then "Agregar a Orden"; ends back on the orders tab home.
+ */
+export async function configureAndAdd(
+  page: Page,
+  choices: readonly string[],
+  units = 1,
+): Promise<void> {
+  const screen = page.locator('app-order-product').last();
+  for (let unit = 1; unit < units; unit++) {
+    await screen.getByRole('button', { name: 'Aumentar cantidad' }).click();
+  }
+  const sections = screen.locator('section.unit');
+  await expect(sections).toHaveCount(units);
+  for (let unit = 0; unit < units; unit++) {
+    for (const choice of choices) {
+      await sections.nth(unit).getByRole('radio', { name: choice }).click();
+    }
+  }
+  await screen.getByRole('button', { name: 'Agregar a Orden' }).click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+}
+
 /** Opens the "Velaro" tab for the first time: the dashboard, once its loading overlay is over. */
 export async function openVelaro(page: Page): Promise<Locator> {
   await page.locator('ion-tab-button', { hasText: 'Velaro' }).click();
@@ -210,10 +245,85 @@ export async function setReservationStatus(
   await api.dispose();
 }
 
-/** Opens a screen that no button leads to, inside the running app (no reload). */
-export async function openInApp(page: Page, path: string): Promise<void> {
+/**
+ * Opens a screen by the app's own router, once the session has been restored: a full page load
+ * would start the app anew, before the stored member id is read.
+ */
+export async function openInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(url.replace(/[/?]/g, '\\$&') + '$'));
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The element is drawn whole inside the box (a frame, a part of the screen). */
+export async function expectWithin(element: Locator, box: Box): Promise<void> {
+  const drawn = await element.boundingBox();
+  expect(drawn).not.toBeNull();
+  const { x, y, width, height } = drawn!;
+  expect(x).toBeGreaterThanOrEqual(box.x);
+  expect(y).toBeGreaterThanOrEqual(box.y);
+  expect(x + width).toBeLessThanOrEqual(box.x + box.width);
+  expect(y + height).toBeLessThanOrEqual(box.y + box.height);
+}
+
+/**
+ * The brand's greens, kept by design with white and on cream (README, "Accessibility"): the
+ * "primary" and "secondary" colours and the introduction's green.
+ */
+const BRAND_GREENS = ['#33b252', '#2ea64a', '#38b354'];
+
+type AxeFinding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** The text and ground colours of a contrast finding. */
+function colours(node: AxeFinding): string[] {
+  return node.any.flatMap((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    return data?.fgColor && data.bgColor ? [data.fgColor, data.bgColor] : [];
+  });
+}
+
+/** A contrast finding whose text or ground is one of the brand's greens. */
+function onBrandGreen(node: AxeFinding): boolean {
+  return colours(node).some((colour) => BRAND_GREENS.includes(colour));
+}
+
+/**
+ * Checks the screen on show with axe, once its loading overlay has closed and its transitions
+ * have ended, and fails on every critical or serious finding but the brand's greens. Every test
+ * calls it on each screen, dialog or picker it reaches.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  // The kit animates its overlays inside their shadow trees, which the page's own list misses.
+  // The ripple of a tap also rests a moment, unanimated, between its growth and its fading.
+  await page.waitForFunction(() => {
+    const trees: (Document | ShadowRoot)[] = [document];
+    for (const tree of trees) {
+      tree.querySelectorAll('*').forEach((el) => el.shadowRoot && trees.push(el.shadowRoot));
+    }
+    const settled = trees
+      .flatMap((tree) => tree.getAnimations())
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      );
+    return settled && trees.every((tree) => !tree.querySelector('.ripple-effect'));
+  });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => rule.id !== 'color-contrast' || !onBrandGreen(node))
+        .map((node) => `${rule.id} (${rule.impact}): ${node.target.join(' ')} ${colours(node)}`),
+    );
+  expect(findings, `axe on ${screen}`).toEqual([]);
 }

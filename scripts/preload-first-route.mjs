@@ -22,7 +22,7 @@ const FIRST_SCREENS = {
 // They depend only on what that screen shows: a new screen elsewhere must not move them.
 const BUDGETS = {
   '/intro': { kib: 195, files: 52 },
-  '/member-login': { kib: 235, files: 60 },
+  '/member-login': { kib: 245, files: 66 },
   '/tabs/home': { kib: 220, files: 58 },
 };
 

@@ -20,4 +20,9 @@ export const environment: AppSettings = {
   catalogMenu: 66,
   catalogCategory: 69,
   webSite: 'https://www.trevanto.mx',
+  chefRecommendations: [
+    { productId: 15, title: 'Arancini', picture: 'partner/data/file/ixrWwqUy5d899644' },
+    { productId: 19, title: 'Funghi Ripieni ', picture: 'partner/data/file/GayoDFIM5d8997ee' },
+    { productId: 13, title: 'Burrata Caprese ', picture: 'partner/data/file/ZsJQHoVm5d89937c' },
+  ],
 };

@@ -20,4 +20,14 @@ export interface AppSettings {
   catalogCategory: number;
   /** The brand's web site, linked by the branch screen's share action. */
   webSite: string;
+  /** The chef's recommendations of the orders tab, in the order shown. */
+  chefRecommendations: ChefRecommendation[];
+}
+
+/** A product the chef recommends; its picture is a file on the back-end host. */
+export interface ChefRecommendation {
+  productId: number;
+  title: string;
+  /** Path of the picture below the back-end base address. */
+  picture: string;
 }

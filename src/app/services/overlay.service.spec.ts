@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { deferred, settle } from '../shared/testing/async';
 import { OverlayService } from './overlay.service';
@@ -60,5 +61,22 @@ describe('OverlayService.whileLoading', () => {
       ok: true,
       value: 1,
     });
+  });
+});
+
+describe('OverlayService.toast', () => {
+  it('shows the message for 3000 ms, with no button', async () => {
+    const toast = { present: vi.fn().mockResolvedValue(undefined) };
+    const toasts = { create: vi.fn().mockResolvedValue(toast) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+      ],
+    });
+    await TestBed.inject(OverlayService).toast('Listo');
+    expect(toasts.create).toHaveBeenCalledExactlyOnceWith({ message: 'Listo', duration: 3000 });
+    expect(toast.present).toHaveBeenCalledTimes(1);
   });
 });

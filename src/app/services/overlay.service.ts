@@ -1,11 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { errorDescription } from './api';
 
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
+export const TOAST_MS = 3000;
 
 /** How a piece of work ended: its value, or the failure it rejected with. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
@@ -16,9 +18,10 @@ export class OverlayService {
   private readonly injector = inject(Injector);
   private alertKit?: Promise<AlertController>;
   private loadingKit?: Promise<LoadingController>;
+  private toastKit?: Promise<ToastController>;
 
-  // The kit's alert and loading code is fetched when the first one opens, not with the start:
-  // most first screens open neither. A fetch that failed is tried again by the next overlay.
+  // The kit's code for each overlay is fetched when the first one opens, not with the start:
+  // most first screens open none. A fetch that failed is tried again by the next overlay.
   private alerts(): Promise<AlertController> {
     this.alertKit ??= retryable(
       import('@ionic/angular/alert-controller').then((m) => m.AlertController),
@@ -33,6 +36,14 @@ export class OverlayService {
       () => (this.loadingKit = undefined),
     ).then((controller) => this.injector.get(controller));
     return this.loadingKit;
+  }
+
+  private toasts(): Promise<ToastController> {
+    this.toastKit ??= retryable(
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+      () => (this.toastKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.toastKit;
   }
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
@@ -87,6 +98,17 @@ export class OverlayService {
         await loading?.dismiss().catch(() => undefined);
       },
     };
+  }
+
+  /**
+   * A short notice over whatever screen is shown, without a button; it closes by itself, also
+   * after the screen that opened it has gone.
+   */
+  async toast(message: string): Promise<HTMLIonToastElement> {
+    const toasts = await this.toasts();
+    const toast = await toasts.create({ message, duration: TOAST_MS });
+    await toast.present();
+    return toast;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */

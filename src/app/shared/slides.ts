@@ -1,6 +1,7 @@
-import type { SwiperOptions } from 'swiper/types';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
+import { A11y } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
 
 let registered = false;
 
@@ -12,20 +13,49 @@ export function registerSlides(): void {
   }
 }
 
+/** What the carousel tells screen readers, in the app's language. */
+export const SLIDES_A11Y: SwiperOptions['a11y'] = {
+  prevSlideMessage: 'Anterior',
+  nextSlideMessage: 'Siguiente',
+  firstSlideMessage: 'Este es el primero',
+  lastSlideMessage: 'Este es el último',
+  paginationBulletMessage: 'Ir a la diapositiva {{index}}',
+  slideLabelMessage: '{{index}} de {{slidesLength}}',
+  itemRoleDescriptionMessage: 'diapositiva',
+};
+
+/**
+ * The options every carousel of the app runs with, from the screen's own: keyboard focus that
+ * lands on a slide brings that slide on show (the carousel's active slide, so a screen that
+ * reads it acts on the one seen), pager dots that can be tapped or pressed, names in Spanish,
+ * and no autoplay for members who ask the system for reduced motion.
+ */
+export function slidesOptions(options: SwiperOptions, reducedMotion: boolean): SwiperOptions {
+  const started: SwiperOptions = {
+    observer: true,
+    observeSlideChildren: true,
+    ...options,
+    modules: [...(options.modules ?? []), A11y],
+    a11y: SLIDES_A11Y,
+  };
+  if (options.pagination === true) {
+    started.pagination = { clickable: true };
+  }
+  if (options.autoplay && reducedMotion) {
+    started.autoplay = false;
+  }
+  return started;
+}
+
 export function prefersReducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
 /**
  * Starts a carousel declared as `<swiper-container init="false">`. Slides bound to a list come
- * and go with it, so the carousel watches its children. A member who asks the system for
- * reduced motion gets no autoplay.
+ * and go with it, so the carousel watches its children.
  */
 export function startSlides(container: SwiperContainer, options: SwiperOptions): void {
-  const started: SwiperOptions = { observer: true, observeSlideChildren: true, ...options };
-  if (options.autoplay && prefersReducedMotion()) {
-    started.autoplay = false;
-  }
-  Object.assign(container, started);
+  Object.assign(container, slidesOptions(options, prefersReducedMotion()));
   container.initialize();
 }

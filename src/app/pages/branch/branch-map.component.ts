@@ -6,7 +6,14 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { Map as LeafletMap, icon, map, marker, tileLayer } from 'leaflet/dist/leaflet-src.esm.js';
+import {
+  Map as LeafletMap,
+  control,
+  icon,
+  map,
+  marker,
+  tileLayer,
+} from 'leaflet/dist/leaflet-src.esm.js';
 
 import { environment } from '../../../environments/environment';
 
@@ -21,6 +28,9 @@ export const PIN_ICON = {
   shadowAnchor: [4, 62] as [number, number],
   popupAnchor: [-3, -76] as [number, number],
 };
+
+export const ZOOM_NAMES = { zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' };
+export const PIN_NAME = 'Sucursal';
 
 /**
  * A map box that can show one position with the branch pin. Leaflet's own elements carry no
@@ -50,9 +60,14 @@ export class BranchMapComponent {
     if (this.leaflet) {
       return;
     }
-    const view = map(this.host).setView([latitude, longitude], MAP_ZOOM);
+    // The default zoom buttons, named in Spanish.
+    const view = map(this.host, { zoomControl: false }).setView([latitude, longitude], MAP_ZOOM);
+    control.zoom(ZOOM_NAMES).addTo(view);
     tileLayer(environment.mapTileUrl, { attribution: '', maxZoom: MAP_MAX_ZOOM }).addTo(view);
-    marker([latitude, longitude], { icon: icon(PIN_ICON) }).addTo(view);
+    // The pin opens nothing, so it is a picture, not a button.
+    marker([latitude, longitude], { icon: icon(PIN_ICON), alt: PIN_NAME, keyboard: false }).addTo(
+      view,
+    );
     this.leaflet = view;
   }
 

@@ -159,6 +159,21 @@ describe('BranchPage', () => {
     expect(pin.options.icon?.options.shadowUrl).toBeUndefined();
   });
 
+  it('names the zoom buttons and the pin in Spanish, and the pin is no button', async () => {
+    const { fixture, page } = await setup(Promise.resolve([branch()]));
+    page.ionViewDidEnter();
+    vi.advanceTimersByTime(MAP_DELAY_MS);
+    const host = fixture.nativeElement.querySelector('app-branch-map') as HTMLElement;
+    const names = [...host.querySelectorAll('.leaflet-control-zoom a')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(names).toEqual(['Acercar', 'Alejar']);
+    const pin = host.querySelector<HTMLImageElement>('.leaflet-marker-icon')!;
+    expect(pin.alt).toBe('Sucursal');
+    expect(pin.getAttribute('role')).toBeNull();
+    expect(pin.hasAttribute('tabindex')).toBe(false);
+  });
+
   it('removes the map when left and builds it again when shown again from history', async () => {
     const { fixture, page } = await setup(Promise.resolve([branch()]));
     page.ionViewDidEnter();

@@ -31,6 +31,7 @@ import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { BranchMapComponent } from './branch-map.component';
 import { branchPosition, hoursLines, phoneLines } from './branch-lines';
@@ -51,6 +52,7 @@ export const MAP_DELAY_MS = 500;
     IonButton,
     IonIcon,
     BranchMapComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './branch.page.html',

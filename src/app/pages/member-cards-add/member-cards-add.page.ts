@@ -16,6 +16,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 @Component({
@@ -33,6 +34,7 @@ import { oneAtATime } from '../../shared/one-at-a-time';
     IonInput,
     IonText,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-cards-add.page.html',
   styleUrl: './member-cards-add.page.scss',

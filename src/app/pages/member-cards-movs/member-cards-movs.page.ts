@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { CardMovement } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { movementLine } from './movement-line';
 
 @Component({
@@ -27,6 +28,7 @@ import { movementLine } from './movement-line';
     IonList,
     IonItem,
     IonLabel,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-cards-movs.page.html',
   styleUrl: './member-cards-movs.page.scss',

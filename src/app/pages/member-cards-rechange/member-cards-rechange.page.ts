@@ -15,7 +15,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -35,6 +34,7 @@ import {
 } from '../../services/overlay.service';
 import { belowMinimum } from '../../shared/amount-check';
 import { cardByFolio } from '../../shared/card-lookup';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { fieldText } from '../../shared/field-text';
 import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
@@ -57,7 +57,6 @@ export const MIN_RECHARGE = 10;
     IonCardSubtitle,
     IonCardTitle,
     IonCardContent,
-    IonList,
     IonItem,
     IonInput,
     IonRadioGroup,
@@ -66,6 +65,7 @@ export const MIN_RECHARGE = 10;
     IonIcon,
     IonButton,
     TurnableCardComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-cards-rechange.page.html',
   styleUrl: './member-cards-rechange.page.scss',

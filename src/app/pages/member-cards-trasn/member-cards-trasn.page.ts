@@ -36,6 +36,7 @@ import { LOAD_FAILED, OverlayService, SAVE_FAILED } from '../../services/overlay
 import { aboveMaximum, belowMinimum } from '../../shared/amount-check';
 import { avatarPicture } from '../../shared/avatar';
 import { cardByFolio } from '../../shared/card-lookup';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { fieldText } from '../../shared/field-text';
@@ -70,6 +71,7 @@ const NO_DESTINATION = 'Seleccione un destino';
     IonInput,
     IonButton,
     TurnableCardComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './member-cards-trasn.page.html',

@@ -34,6 +34,7 @@ import { errorDescription, segment } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { registerSlides, startSlides } from '../../shared/slides';
@@ -61,6 +62,7 @@ const CARDS = '/tabs/member/cards';
     IonCardContent,
     TurnableCardComponent,
     QrCodeComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './member-cards.page.html',

@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { CarFormComponent } from '../../shared/car-form/car-form.component';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 /** The tab that holds the screen, or the app's root when it is open outside the tabs. */
 export function tabRoot(url: string): string {
@@ -27,6 +28,7 @@ export function tabRoot(url: string): string {
     IonTitle,
     IonContent,
     CarFormComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-cars-add.page.html',
 })

@@ -18,6 +18,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** CFDI uses offered, in this order. */
@@ -44,6 +45,7 @@ export const CFDI_USES = [
     IonSelectOption,
     IonText,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-company-add.page.html',
   styleUrl: './member-company-add.page.scss',

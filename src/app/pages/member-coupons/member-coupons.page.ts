@@ -16,6 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Coupon } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 @Component({
   selector: 'app-member-coupons',
@@ -30,6 +31,7 @@ import { OverlayService, alertLoadFailed } from '../../services/overlay.service'
     IonList,
     IonItem,
     IonLabel,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-coupons.page.html',
   styleUrl: './member-coupons.page.scss',

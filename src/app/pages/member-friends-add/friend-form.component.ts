@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -20,6 +21,7 @@ import { AVATAR_OPTIONS } from '../../shared/avatar';
     IonItem,
     IonInput,
     IonListHeader,
+    IonLabel,
     IonRadioGroup,
     IonRadio,
     IonText,

@@ -10,6 +10,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { FriendFormComponent } from './friend-form.component';
 
@@ -23,6 +24,7 @@ import { FriendFormComponent } from './friend-form.component';
     IonTitle,
     IonContent,
     FriendFormComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-friends-add.page.html',
 })

@@ -5,12 +5,21 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { FriendFormComponent } from '../member-friends-add/friend-form.component';
 
 /** The add friend form without a title; its button does nothing. */
 @Component({
   selector: 'app-member-friends-add2',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, FriendFormComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    FriendFormComponent,
+    KIT_DEFAULTS,
+  ],
   templateUrl: './member-friends-add2.page.html',
 })
 export class MemberFriendsAdd2Page {}

@@ -22,6 +22,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { Friend, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { avatarPicture } from '../../shared/avatar';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 /** A friend's names joined by single spaces; a missing part stays empty. */
@@ -45,6 +46,7 @@ export function friendName(friend: Pick<Friend, 'name' | 'lastname' | 'lastname2
     IonItem,
     IonAvatar,
     IonLabel,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-friends.page.html',
   styleUrl: './member-friends.page.scss',

@@ -7,6 +7,7 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { ProfileListsComponent } from '../member-profile/profile-lists.component';
 
 /** How long after entering the screen the member record is reloaded. */
@@ -18,7 +19,7 @@ export const LOAD_DELAY_MS = 500;
  */
 @Component({
   selector: 'app-member-login-payment',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProfileListsComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ProfileListsComponent, KIT_DEFAULTS],
   templateUrl: './member-login-payment.page.html',
   styleUrl: './member-login-payment.page.scss',
 })

@@ -18,6 +18,7 @@ import { calendar, cart, cash, key, pricetags } from 'ionicons/icons';
 import { MemberEntry } from '../../services/member-entry.service';
 import { Member } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 @Component({
   selector: 'app-member-login',
@@ -34,6 +35,7 @@ import { OverlayService } from '../../services/overlay.service';
     IonInput,
     IonButton,
     IonIcon,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-login.page.html',
   styleUrl: './member-login.page.scss',

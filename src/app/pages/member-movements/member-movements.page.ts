@@ -17,6 +17,7 @@ import { arrowBack } from 'ionicons/icons';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { PointMovement } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { movementLine, movementsTitle } from './point-movements';
 
 @Component({
@@ -32,6 +33,7 @@ import { movementLine, movementsTitle } from './point-movements';
     IonList,
     IonItem,
     IonLabel,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-movements.page.html',
 })

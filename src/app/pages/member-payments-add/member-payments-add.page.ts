@@ -24,6 +24,7 @@ import { countries } from '../../services/models/countries';
 import { states } from '../../services/models/federal-entities';
 import { PaymentCardData } from '../../services/models/loyalty.models';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { isCardNumber, newCard } from './payment-card';
 
@@ -51,6 +52,7 @@ export const INVALID_NUMBER = 'Ingrese un número de tarjeta válido';
     IonSelectOption,
     IonText,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-payments-add.page.html',
   styleUrl: './member-payments-add.page.scss',

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { profileMode, tabRoot } from './profile-mode';
 import { ProfileListsComponent } from './profile-lists.component';
@@ -36,6 +37,7 @@ export const REMOVE_FAILED: Record<RemovableEntry, string> = {
     IonTitle,
     IonContent,
     ProfileListsComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-profile.page.html',
   styleUrl: './member-profile.page.scss',

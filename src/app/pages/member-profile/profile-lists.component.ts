@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { business, car, card, trash } from 'ionicons/icons';
 
 import { Member, PaymentMethod, RecordId } from '../../services/models/loyalty.models';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 
 /** The screens that add an entry, opened over the whole app. */
 export const ADD_SCREENS = {
@@ -38,6 +39,7 @@ export const ADD_SCREENS = {
     IonLabel,
     IonIcon,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './profile-lists.component.html',
   styleUrl: './profile-lists.component.scss',

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
 export const RECOVERY_OVERLAY_MS = 3000;
@@ -40,6 +41,7 @@ export const RECOVERY_FAILED =
     IonItem,
     IonInput,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-recovery.page.html',
   styleUrl: './member-recovery.page.scss',

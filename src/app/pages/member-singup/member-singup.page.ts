@@ -25,6 +25,7 @@ import { states } from '../../services/models/federal-entities';
 import { SignupData, SignupResult } from '../../services/models/session.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { birthdateLabel } from './birthdate';
 import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
@@ -59,6 +60,7 @@ export const SIGNIN_FAILED = 'No fue posible iniciar sesión, verifique sus dato
     IonModal,
     IonDatetime,
     IonButton,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member-singup.page.html',
   styleUrl: './member-singup.page.scss',

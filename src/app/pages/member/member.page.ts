@@ -18,6 +18,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { fieldText } from '../../shared/field-text';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { qrPlacement } from '../../shared/qr-code/qr-placement';
@@ -43,6 +44,7 @@ export const DASHBOARD_LOAD_MS = 1500;
     IonCol,
     TurnableCardComponent,
     QrCodeComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './member.page.html',
   styleUrl: './member.page.scss',

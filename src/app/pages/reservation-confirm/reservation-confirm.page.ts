@@ -9,9 +9,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+
 @Component({
   selector: 'app-reservation-confirm',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonButton, KIT_DEFAULTS],
   templateUrl: './reservation-confirm.page.html',
   styleUrl: './reservation-confirm.page.scss',
 })

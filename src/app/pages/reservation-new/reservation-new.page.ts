@@ -20,6 +20,7 @@ import { arrowBack, contract, mailOpen, people, person, text, time } from 'ionic
 
 import { PARTY_SIZES, ReservationBooking } from '../../services/reservation-booking.service';
 import { calendarDayFromToday } from '../../shared/calendar-dates';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 
 export const BOOKING_DAYS = [
@@ -53,6 +54,7 @@ export const ZONES = ['General', 'Bar', 'Terraza'] as const;
     IonTextarea,
     IonFooter,
     PickerFieldComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './reservation-new.page.html',
   styleUrl: './reservation-new.page.scss',

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LoyaltyService } from '../../services/loyalty.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { ReservationCardComponent } from '../../shared/reservation-card/reservation-card.component';
 
 /** Every reservation of the member, whatever its status, as the member record holds them. */
@@ -20,6 +21,7 @@ import { ReservationCardComponent } from '../../shared/reservation-card/reservat
     IonTitle,
     IonContent,
     ReservationCardComponent,
+    KIT_DEFAULTS,
   ],
   templateUrl: './reservations-list.page.html',
   styleUrl: './reservations-list.page.scss',

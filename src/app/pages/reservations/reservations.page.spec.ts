@@ -140,6 +140,8 @@ describe('ReservationsPage on screen', () => {
       'user : 2',
       'Comentarios : <b>ventana</b>',
     ]);
+    // The card's one English word is said as English.
+    expect(el(fixture).querySelector('app-reservation-card [lang="en"]')?.textContent).toBe('user');
     expect(el(fixture).querySelector('app-reservation-card .day')?.textContent?.trim()).toBe(
       'Jul 18, 2025',
     );

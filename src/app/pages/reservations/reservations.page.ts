@@ -36,6 +36,7 @@ import { environment } from '../../../environments/environment';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService } from '../../services/overlay.service';
 import { PARTY_SIZES, ReservationBooking } from '../../services/reservation-booking.service';
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 import { ReservationCardComponent } from '../../shared/reservation-card/reservation-card.component';
 import { registerSlides, startSlides } from '../../shared/slides';
@@ -67,6 +68,7 @@ export const BOOKING_PICTURES = ['eUkQqrVW5daa21fc', 'BQfhLMjF5daa21fc', 'rTdILR
     IonTextarea,
     PickerFieldComponent,
     ReservationCardComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './reservations.page.html',

@@ -25,6 +25,19 @@ describe('RewardsPage', () => {
       [...root.querySelectorAll(selector)].map((node) => node.textContent);
     expect(texts('swiper-slide .caption')).toEqual(['Tarjeta Virtual', 'GIFT CARD', 'GIFT CARD']);
     expect(texts('swiper-slide .amount')).toEqual(['100 puntos', '1200 MXN', '400 MXN']);
+    // The pictures say nothing to a screen reader: each card is named by its caption and amount.
+    const names = [...root.querySelectorAll('app-turnable-card button')].map((card) =>
+      card.getAttribute('aria-label'),
+    );
+    expect(names).toEqual([
+      'Tarjeta Virtual, 100 puntos',
+      'GIFT CARD, 1200 MXN',
+      'GIFT CARD, 400 MXN',
+    ]);
+    const languages = [...root.querySelectorAll('swiper-slide .caption')].map((caption) =>
+      caption.getAttribute('lang'),
+    );
+    expect(languages).toEqual([null, 'en', 'en']);
     expect(looks()).toEqual(['card', 'card', 'card']);
     const pictures = [...root.querySelectorAll('app-turnable-card img')].map((img) =>
       img.getAttribute('src'),

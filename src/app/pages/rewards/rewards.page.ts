@@ -15,12 +15,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 
+import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { FlipStates } from '../../shared/turnable-card/flip-states';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 
 interface RewardSlide {
   caption: string;
+  /** The caption's language where it is not the app's. */
+  lang?: 'en';
   front: string;
   back: string;
   amount: string;
@@ -32,7 +35,12 @@ interface RewardIcon {
   caption: string;
 }
 
-const GIFT_CARD = { front: 'assets/img/gift_card.jpg', back: 'assets/img/gift_card2.jpg' };
+const GIFT_CARD = {
+  caption: 'GIFT CARD',
+  lang: 'en',
+  front: 'assets/img/gift_card.jpg',
+  back: 'assets/img/gift_card2.jpg',
+} as const;
 
 /** A showcase of the programme's rewards: it loads nothing and its icons open nothing. */
 @Component({
@@ -46,6 +54,7 @@ const GIFT_CARD = { front: 'assets/img/gift_card.jpg', back: 'assets/img/gift_ca
     IonRow,
     IonCol,
     TurnableCardComponent,
+    KIT_DEFAULTS,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './rewards.page.html',
@@ -62,8 +71,8 @@ export class RewardsPage implements AfterViewInit {
       amount: '100 puntos',
       turn: () => this.flip(),
     },
-    { caption: 'GIFT CARD', ...GIFT_CARD, amount: '1200 MXN', turn: () => this.flip2() },
-    { caption: 'GIFT CARD', ...GIFT_CARD, amount: '400 MXN', turn: () => this.flip3() },
+    { ...GIFT_CARD, amount: '1200 MXN', turn: () => this.flip2() },
+    { ...GIFT_CARD, amount: '400 MXN', turn: () => this.flip3() },
   ];
   readonly iconRows: readonly (readonly RewardIcon[])[] = [
     [

@@ -10,6 +10,7 @@ import { car, colorPalette, list } from 'ionicons/icons';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { KIT_DEFAULTS } from '../kit-defaults';
 import { oneAtATime } from '../one-at-a-time';
 
 export const MISSING_CAR = 'Ingrese las placas y modelo';
@@ -21,7 +22,7 @@ export const MISSING_CAR = 'Ingrese las placas y modelo';
  */
 @Component({
   selector: 'app-car-form',
-  imports: [FormsModule, IonList, IonItem, IonInput, IonIcon, IonButton],
+  imports: [FormsModule, IonList, IonItem, IonInput, IonIcon, IonButton, KIT_DEFAULTS],
   templateUrl: './car-form.component.html',
   styleUrl: './car-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

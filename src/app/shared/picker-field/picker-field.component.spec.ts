@@ -43,5 +43,8 @@ describe('PickerFieldComponent', () => {
     fixture.detectChanges();
     const shown = (fixture.nativeElement as HTMLElement).querySelector('.value');
     expect(shown?.textContent).toBe('20-30');
+    // Its dialog is named by the row's label.
+    const dialog = (fixture.nativeElement as HTMLElement).querySelector('ion-modal');
+    expect(dialog?.getAttribute('aria-label')).toBe('Horario');
   });
 });

@@ -6,6 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 
+import { KIT_DEFAULTS } from '../kit-defaults';
+
 export type PickerKind = 'date' | 'time';
 
 /**
@@ -36,7 +38,7 @@ export function shownValue(kind: PickerKind, value: string | undefined): string 
  */
 @Component({
   selector: 'app-picker-field',
-  imports: [IonItem, IonIcon, IonLabel, IonNote, IonModal, IonDatetime],
+  imports: [IonItem, IonIcon, IonLabel, IonNote, IonModal, IonDatetime, KIT_DEFAULTS],
   templateUrl: './picker-field.component.html',
   styleUrl: './picker-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

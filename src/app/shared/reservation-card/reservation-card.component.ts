@@ -11,6 +11,7 @@ import { calendar, time } from 'ionicons/icons';
 import { Reservation } from '../../services/models/loyalty.models';
 import { mediumDate } from '../calendar-dates';
 import { fieldText } from '../field-text';
+import { KIT_DEFAULTS } from '../kit-defaults';
 import { reservationHeader, reservationStatusText } from './reservation-status';
 
 /**
@@ -20,7 +21,15 @@ import { reservationHeader, reservationStatusText } from './reservation-status';
  */
 @Component({
   selector: 'app-reservation-card',
-  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCardContent, IonIcon],
+  imports: [
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+    KIT_DEFAULTS,
+  ],
   templateUrl: './reservation-card.component.html',
   styleUrl: './reservation-card.component.scss',
 })

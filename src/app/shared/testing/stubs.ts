@@ -7,6 +7,8 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { Member } from '../../services/models/loyalty.models';
 import { MemberId } from '../../services/models/session.models';
 import { SecurityService } from '../../services/security.service';
+import { CartEntry, CartLine, TogoOrder } from '../../services/sales/order.models';
+import { priceNumber } from '../../services/sales/prices';
 import { SessionState } from '../../services/session-state';
 import { settle } from './async';
 
@@ -86,6 +88,10 @@ export function overlayStub() {
     alert: vi.fn().mockResolvedValue(undefined),
     loading: vi.fn().mockResolvedValue(undefined),
     confirm: vi.fn().mockResolvedValue(true),
+    toast: vi.fn().mockResolvedValue(undefined),
+    /** Overlays the caller closes (`openLoading`) all close through `close`. */
+    close: vi.fn().mockResolvedValue(undefined),
+    openLoading: vi.fn((): { close: () => Promise<void> } => ({ close: stub.close })),
     whileLoading: vi.fn(
       async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
         void stub.loading(message, duration);
@@ -175,11 +181,69 @@ export async function holdMember(record: Member): Promise<void> {
 export const LOYALTY = '/partner/api/loyalty/v1/';
 
 /**
- * The text an element shows. The kit's scoped elements (`ion-label`) hide their children from
- * `textContent` in the test DOM, so the text is read from the markup.
+ * The text an element shows, its runs of white space read as one blank as a screen draws them.
+ * The kit's scoped elements (`ion-label`) hide their children from `textContent` in the test
+ * DOM, so the text is read from the markup.
  */
 export function shownText(element: Element | null | undefined): string {
   const copy = document.createElement('div');
   copy.innerHTML = element?.innerHTML ?? '';
-  return (copy.textContent ?? '').trim();
+  return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * A cart line as the configuration screen builds it: one unit, its total the price plus the
+ * surcharges of the options chosen (numeric or text prices alike).
+ */
+export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
+  const line: CartLine = {
+    id: 15,
+    title: 'Arancini',
+    price: 80,
+    variants: [],
+    complements: [],
+    qty: 1,
+    total: 0,
+    completed: true,
+    ...overrides,
+  };
+  const surcharges = line.variants
+    .flatMap((variant) => variant.options)
+    .filter((option) => option.selected === true)
+    .reduce((sum, option) => sum + priceNumber(option.price), 0);
+  return { ...line, total: overrides.total ?? priceNumber(line.price) + surcharges };
+}
+
+/** The order service's state as writable signals; its requests are `vi.fn()`s that succeed. */
+export function orderStub() {
+  return {
+    products: signal<CartEntry[]>([]),
+    total: signal(0),
+    qty: signal(0),
+    car: signal(''),
+    card: signal(''),
+    company: signal(''),
+    ordersList: signal<TogoOrder[]>([]),
+    ordersPending: signal<TogoOrder[]>([]),
+    ordersAcepted: signal<TogoOrder[]>([]),
+    ordersReady: signal<TogoOrder[]>([]),
+    ordersDelivery: signal<TogoOrder[]>([]),
+    ordersRated: signal<TogoOrder[]>([]),
+    orders: vi.fn().mockResolvedValue([]),
+    submit: vi.fn().mockResolvedValue({}),
+    clear: vi.fn(),
+    addProduct: vi.fn(),
+    removeProduct: vi.fn(),
+    rate: vi.fn().mockResolvedValue({}),
+  };
+}
+
+/** The catalogue service with empty answers. */
+export function catalogStub() {
+  return {
+    menus: vi.fn().mockResolvedValue([]),
+    categories: vi.fn().mockResolvedValue([]),
+    products: vi.fn().mockResolvedValue({ products: [], complements: [] }),
+    getProduct: vi.fn().mockReturnValue(false),
+  };
 }

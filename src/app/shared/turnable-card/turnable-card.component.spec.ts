@@ -13,6 +13,7 @@ import { TurnableCardComponent } from './turnable-card.component';
         back="back.png"
         [label]="label"
         printed="6001 7001"
+        [name]="name()"
         [turnable]="turnable()"
         [flipped]="flips.flipped($index)"
         (turn)="flips.flip($index)"
@@ -23,6 +24,7 @@ import { TurnableCardComponent } from './turnable-card.component';
 class HostComponent {
   readonly labels = ['<b>Ana</b> - 10 MXN', 'Beto - 20 MXN'];
   readonly turnable = signal(true);
+  readonly name = signal<string | undefined>(undefined);
   readonly flips = new FlipStates();
 }
 
@@ -49,12 +51,33 @@ describe('TurnableCardComponent', () => {
     expect(classOf(1)).toBe('card');
   });
 
-  it('a card that does not turn ignores taps', () => {
-    const { fixture, classOf, tap } = render();
+  it('a card that does not turn ignores taps and is no button to reach by keyboard', () => {
+    const { fixture, cards, classOf } = render();
     fixture.componentInstance.turnable.set(false);
     fixture.detectChanges();
-    tap(0);
+    cards()[0].querySelector<HTMLElement>('.scene')?.click();
+    fixture.detectChanges();
     expect(classOf(0)).toBe('card');
+    expect(cards()[0].querySelector('button')).toBeNull();
+    expect(cards()[0].querySelector('.scene .label')?.textContent).toBe('<b>Ana</b> - 10 MXN');
+  });
+
+  it('tells screen readers which side a turning card shows', () => {
+    const { cards, tap } = render();
+    const pressed = () => cards()[1].querySelector('button')?.getAttribute('aria-pressed');
+    expect(pressed()).toBe('false');
+    tap(1);
+    expect(pressed()).toBe('true');
+  });
+
+  it('is named by its texts, or by the name given to a card of pictures alone', () => {
+    const { fixture, cards } = render();
+    const names = () =>
+      cards().map((card) => card.querySelector('button')?.getAttribute('aria-label'));
+    expect(names()).toEqual([null, null]);
+    fixture.componentInstance.name.set('GIFT CARD, 400 MXN');
+    fixture.detectChanges();
+    expect(names()).toEqual(['GIFT CARD, 400 MXN', 'GIFT CARD, 400 MXN']);
   });
 
   it('prints its texts as text, never as markup', () => {

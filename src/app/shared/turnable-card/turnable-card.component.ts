@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, computed, input, output } from '@angular/core';
 
 /**
@@ -8,6 +9,7 @@ import { Component, computed, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-turnable-card',
+  imports: [NgTemplateOutlet],
   templateUrl: './turnable-card.component.html',
   styleUrl: './turnable-card.component.scss',
 })
@@ -18,6 +20,8 @@ export class TurnableCardComponent {
   readonly label = input<string | undefined>();
   /** Printed on the back, 190 px from its left edge; nothing when not set. */
   readonly printed = input<string | undefined>();
+  /** The name a screen reader gives a card whose faces are pictures with no text on them. */
+  readonly name = input<string | undefined>();
   readonly flipped = input(false);
   /** A card that does not turn ignores taps. */
   readonly turnable = input(true);

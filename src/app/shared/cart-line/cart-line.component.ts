@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { CartEntry } from '../../services/sales/order.models';
+import { cartLineParts } from './cart-line-notes';
+
+/**
+ * One line of the cart or of a placed order: "{qty} x" beside the title, the unit price when
+ * surcharges were chosen, one note per choice group and the member's comments.
+ */
+@Component({
+  selector: 'app-cart-line',
+  templateUrl: './cart-line.component.html',
+  styleUrl: './cart-line.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CartLineComponent {
+  readonly line = input.required<CartEntry>();
+  readonly parts = computed(() => cartLineParts(this.line()));
+}
