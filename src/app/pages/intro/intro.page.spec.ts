@@ -53,7 +53,7 @@ describe('IntroPage slides', () => {
     const element: HTMLElement = fixture.nativeElement;
     const container = element.querySelector('swiper-container') as SwiperContainer;
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(1);
-    expect(customElements.get('swiper-container')).toBeUndefined();
+    expect(container.swiper).toBeUndefined();
 
     fixture.componentInstance.next();
     fixture.componentInstance.ionViewDidEnter();
