@@ -80,7 +80,7 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   const lines = cart.locator('ion-card.line');
   await expect(lines).toHaveCount(3);
   await expect(lines.nth(0).locator('.qty')).toHaveText('1 x');
-  await expect(lines.nth(0).locator('h3')).toHaveText(/Arancini\s+\$ 95\.5/);
+  await expect(lines.nth(0).locator('h3')).toHaveText(/Arancini\s+\$95\.5/);
   await expect(lines.nth(0).locator('.variant').first()).toHaveText(
     /Relleno:\s+Hongos y trufa\(\+25\),/,
   );

@@ -136,6 +136,11 @@ export async function openOrdersTab(page: Page): Promise<Locator> {
   return home;
 }
 
+/** The card of an order on the order list, found by its number. */
+export function orderCard(list: Locator, id: number | string): Locator {
+  return list.locator('ion-card.order').filter({ hasText: `Orden #${id}` });
+}
+
 /**
  * On the product configuration screen: one choice per unit for each group named, as many
  * units as asked, then "Agregar a Orden"; ends back on the orders tab home.

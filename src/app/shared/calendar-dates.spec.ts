@@ -1,4 +1,4 @@
-import { calendarDayFromToday, mediumDate } from './calendar-dates';
+import { calendarDayFromToday, longDate, mediumDate } from './calendar-dates';
 
 // Unit tests run in Mexico City time (UTC-6, see the test:unit script): a calendar date read as
 // midnight UTC would show the day before there.
@@ -37,6 +37,28 @@ describe('mediumDate', () => {
     'shows nothing for %j',
     (value) => {
       expect(mediumDate(value)).toBe('');
+    },
+  );
+});
+
+describe('longDate', () => {
+  it.each([
+    ['2025-09-23', 'September 23, 2025'],
+    ['2025-01-01', 'January 1, 2025'],
+    ['2025-09-23 13:40:00', 'September 23, 2025'],
+    ['2025-09-23T23:59:59', 'September 23, 2025'],
+    ['2025-09-23T00:00', 'September 23, 2025'],
+    // An instant: 02:00 UTC on the 24th is still the 23rd in Mexico City.
+    ['2025-09-24T02:00:00Z', 'September 23, 2025'],
+    [Date.UTC(2025, 8, 24, 2), 'September 23, 2025'],
+  ])('shows %j as %s', (value, shown) => {
+    expect(longDate(value)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [''], ['   '], ['mañana'], ['2025-02-30'], [Number.NaN]])(
+    'shows nothing for %j',
+    (value) => {
+      expect(longDate(value)).toBe('');
     },
   );
 });

@@ -1,15 +1,8 @@
 /** Record dates in English (United States), the screen framework's own locale. */
-const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
-const MEDIUM_DATE_HERE = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+const MEDIUM: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
+const LONG: Intl.DateTimeFormatOptions = { month: 'long', day: 'numeric', year: 'numeric' };
+const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', { ...MEDIUM, timeZone: 'UTC' });
+const LONG_DATE = new Intl.DateTimeFormat('en-US', { ...LONG, timeZone: 'UTC' });
 
 // A calendar date, alone or at the head of a date-time written without a zone.
 const CALENDAR = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?$)/;
@@ -23,8 +16,23 @@ const INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{
  * anything that is no date, shows the empty text.
  */
 export function mediumDate(value: unknown): string {
+  return recordDate(value, MEDIUM_DATE, MEDIUM);
+}
+
+/** "September 23, 2025", read as `mediumDate` reads it. */
+export function longDate(value: unknown): string {
+  return recordDate(value, LONG_DATE, LONG);
+}
+
+function recordDate(
+  value: unknown,
+  calendarFormat: Intl.DateTimeFormat,
+  parts: Intl.DateTimeFormatOptions,
+): string {
+  // An instant in the phone's time zone as it is at the moment.
+  const here = (time: number) => new Intl.DateTimeFormat('en-US', parts).format(time);
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? MEDIUM_DATE_HERE.format(value) : '';
+    return Number.isFinite(value) ? here(value) : '';
   }
   if (typeof value !== 'string') {
     return '';
@@ -37,12 +45,12 @@ export function mediumDate(value: unknown): string {
     date.setUTCFullYear(year, month - 1, day);
     // 2025-02-30 is no day.
     return date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-      ? MEDIUM_DATE.format(date)
+      ? calendarFormat.format(date)
       : '';
   }
   if (INSTANT.test(text)) {
     const time = Date.parse(text);
-    return Number.isNaN(time) ? '' : MEDIUM_DATE_HERE.format(time);
+    return Number.isNaN(time) ? '' : here(time);
   }
   return '';
 }

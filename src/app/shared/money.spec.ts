@@ -1,4 +1,4 @@
-import { twoDecimals } from './money';
+import { MoneyPipe, twoDecimals } from './money';
 
 describe('twoDecimals', () => {
   it.each([
@@ -16,5 +16,19 @@ describe('twoDecimals', () => {
     [1234567.891, '1,234,567.89'],
   ] as const)('%j reads %s', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
+  });
+});
+
+describe('MoneyPipe', () => {
+  it.each([
+    [1250, undefined, '1,250.00'],
+    [undefined, undefined, '0.00'],
+    [undefined, '', ''],
+    [null, '', ''],
+    ['', '', ''],
+    [0, '', '0.00'],
+    ['99.5', '', '99.50'],
+  ] as const)('%j with %j for a missing amount reads %j', (value, missing, text) => {
+    expect(new MoneyPipe().transform(value, missing)).toBe(text);
   });
 });

@@ -16,10 +16,16 @@ export function twoDecimals(value: number | string | null | undefined): string {
   return TWO_DECIMALS.format(priceCents(value) / 100);
 }
 
-/** `{{ amount | money }}`: see `twoDecimals`. */
+/**
+ * `{{ amount | money }}`: see `twoDecimals`. `{{ amount | money: '' }}` shows the given text in
+ * place of an amount that a record lacks (missing or the empty text), instead of 0.00.
+ */
 @Pipe({ name: 'money' })
 export class MoneyPipe implements PipeTransform {
-  transform(value: number | string | null | undefined): string {
+  transform(value: number | string | null | undefined, missing?: string): string {
+    if (missing !== undefined && (value === undefined || value === null || value === '')) {
+      return missing;
+    }
     return twoDecimals(value);
   }
 }

@@ -180,6 +180,42 @@ export async function holdMember(record: Member): Promise<void> {
 
 export const LOYALTY = '/partner/api/loyalty/v1/';
 
+/** A delivered order of two lines, the second with a surcharged option and comments. */
+export function togoOrder(overrides: Partial<TogoOrder> = {}): TogoOrder {
+  return {
+    id: 5001,
+    status: 'DELIVERY',
+    date: '2025-09-23 13:40:00',
+    date_next: 0,
+    total: 1250,
+    rate: 0,
+    details: [
+      cartLine({ id: 15, title: 'Enchiladas Suizas', price: 180, total: 180 }),
+      cartLine({
+        id: 19,
+        title: 'Chilaquiles',
+        price: 80,
+        total: 95,
+        comments: 'Sin cebolla',
+        variants: [
+          {
+            title: 'Salsa',
+            min: 1,
+            max: 2,
+            totalSelected: 2,
+            options: [
+              { id: 1, title: 'Verde', price: 0, selected: true },
+              { id: 2, title: 'Roja', price: 0, selected: false },
+              { id: 3, title: 'Queso', price: 15, selected: true },
+            ],
+          },
+        ],
+      }),
+    ],
+    ...overrides,
+  };
+}
+
 /**
  * The text an element shows, its runs of white space read as one blank as a screen draws them.
  * The kit's scoped elements (`ion-label`) hide their children from `textContent` in the test
