@@ -5,8 +5,10 @@ import {
   ElementRef,
   ViewEncapsulation,
   inject,
+  input,
 } from '@angular/core';
 import {
+  Icon,
   Map as LeafletMap,
   control,
   icon,
@@ -29,11 +31,17 @@ export const PIN_ICON = {
   popupAnchor: [-3, -76] as [number, number],
 };
 
+/** Where the build puts Leaflet's own marker picture and its shadow. */
+export const DEFAULT_MARKER_PATH = 'assets/leaflet/';
+
+/** The branch pin, or Leaflet's own marker with its shadow. */
+export type MapMarker = 'pin' | 'default';
+
 export const ZOOM_NAMES = { zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar' };
 export const PIN_NAME = 'Sucursal';
 
 /**
- * A map box that can show one position with the branch pin. Leaflet's own elements carry no
+ * A map box that can show one position with a marker. Leaflet's own elements carry no
  * scoping attributes, so the map styles are not encapsulated.
  */
 @Component({
@@ -42,8 +50,12 @@ export const PIN_NAME = 'Sucursal';
   styleUrl: './branch-map.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.height.px]': 'height()' },
 })
 export class BranchMapComponent {
+  readonly marker = input<MapMarker>('pin');
+  readonly height = input(250);
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private leaflet?: LeafletMap;
 
@@ -64,10 +76,12 @@ export class BranchMapComponent {
     const view = map(this.host, { zoomControl: false }).setView([latitude, longitude], MAP_ZOOM);
     control.zoom(ZOOM_NAMES).addTo(view);
     tileLayer(environment.mapTileUrl, { attribution: '', maxZoom: MAP_MAX_ZOOM }).addTo(view);
-    // The pin opens nothing, so it is a picture, not a button.
-    marker([latitude, longitude], { icon: icon(PIN_ICON), alt: PIN_NAME, keyboard: false }).addTo(
-      view,
-    );
+    const picture =
+      this.marker() === 'pin'
+        ? icon(PIN_ICON)
+        : new Icon.Default({ imagePath: DEFAULT_MARKER_PATH });
+    // The marker opens nothing, so it is a picture, not a button.
+    marker([latitude, longitude], { icon: picture, alt: PIN_NAME, keyboard: false }).addTo(view);
     this.leaflet = view;
   }
 

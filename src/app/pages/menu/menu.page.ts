@@ -1,7 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+import { Category } from '../../services/sales/catalog.models';
+import {
+  CATALOG_CARDS_IMPORTS,
+  CatalogCardsPage,
+} from '../../shared/picture-card/catalog-cards-page';
+
+/** The categories of one menu, in the home tab; a category opens its read-only product list. */
 @Component({
   selector: 'app-menu',
-  template: '',
+  imports: [CATALOG_CARDS_IMPORTS],
+  templateUrl: './menu.page.html',
 })
-export class MenuPage {}
+export class MenuPage extends CatalogCardsPage<Category> {
+  readonly opens = '/tabs/home/products/';
+  readonly backTo = '/tabs/home';
+  readonly menuId = inject(ActivatedRoute).snapshot.paramMap.get('menuId');
+  readonly categories = this.cards.asReadonly();
+
+  constructor() {
+    super();
+    void this.loadCategories();
+  }
+
+  loadCategories(): Promise<void> {
+    const menuId = this.menuId;
+    return this.fill(menuId === null ? undefined : () => this.catalogs.categories(menuId));
+  }
+}

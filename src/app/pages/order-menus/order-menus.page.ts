@@ -1,7 +1,29 @@
 import { Component } from '@angular/core';
 
+import { Menu } from '../../services/sales/catalog.models';
+import {
+  CATALOG_CARDS_IMPORTS,
+  CatalogCardsPage,
+} from '../../shared/picture-card/catalog-cards-page';
+
+/** The catalogue's menus, in the orders tab; a menu opens its categories. */
 @Component({
   selector: 'app-order-menus',
-  template: '',
+  imports: [CATALOG_CARDS_IMPORTS],
+  templateUrl: './order-menus.page.html',
 })
-export class OrderMenusPage {}
+export class OrderMenusPage extends CatalogCardsPage<Menu> {
+  readonly opens = '/tabs/orders/menus/';
+  // The cart, whatever screen came before.
+  readonly backTo = '/tabs/orders/new';
+  readonly menus = this.cards.asReadonly();
+
+  constructor() {
+    super();
+    void this.loadMenus();
+  }
+
+  loadMenus(): Promise<void> {
+    return this.fill(() => this.catalogs.menus());
+  }
+}

@@ -44,6 +44,20 @@ describe('CarFormComponent', () => {
     expect(element.querySelector('ion-button')?.textContent?.trim()).toBe('Agregar Auto');
   });
 
+  it('leaves out the icons and stacks the labels when its screen asks', () => {
+    const { fixture } = setup();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('ion-icon').length).toBe(3);
+    fixture.componentRef.setInput('icons', false);
+    fixture.componentRef.setInput('labelPlacement', 'stacked');
+    fixture.detectChanges();
+    expect(element.querySelectorAll('ion-icon').length).toBe(0);
+    const placements = Array.from(element.querySelectorAll('ion-input')).map(
+      (input) => (input as HTMLIonInputElement).labelPlacement,
+    );
+    expect(placements).toEqual(['stacked', 'stacked', 'stacked', 'stacked']);
+  });
+
   it.each([
     ['an untouched form', ['', '', '', '']],
     ['plates without a model', ['JAL-123-A', '', 'Rojo', '']],

@@ -32,13 +32,17 @@ export class CarFormComponent {
   private readonly overlays = inject(OverlayService);
 
   readonly buttonLabel = input('Agregar');
+  /** An icon before the plates, model and colour labels. */
+  readonly icons = input(true);
+  /** Floating labels sit in the empty field and move above it once it is focused or filled. */
+  readonly labelPlacement = input<'floating' | 'stacked'>('floating');
   readonly added = output<void>();
 
   readonly number = signal('');
   readonly model = signal('');
   readonly color = signal('');
   readonly description = signal('');
-  /** A car is on its way: a second tap sends nothing. */
+  /** A car is on its way: a second tap sends nothing, however long the answer takes. */
   readonly busy = signal(false);
 
   constructor() {

@@ -1,0 +1,82 @@
+import { Directive, WritableSignal, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { errorDescription, segment } from '../../services/api';
+import { RecordId } from '../../services/models/loyalty.models';
+import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { CatalogsService } from '../../services/sales/catalogs.service';
+import { KIT_DEFAULTS } from '../kit-defaults';
+import { PictureCardComponent } from './picture-card.component';
+
+export const CARDS_OVERLAY_MS = 500;
+
+/** What every menu and category list screen puts in its template. */
+export const CATALOG_CARDS_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  PictureCardComponent,
+  KIT_DEFAULTS,
+] as const;
+
+/**
+ * A screen of catalogue cards (menus, or the categories of a menu): loaded once when the screen
+ * is created, a card leads forward to `opens` followed by its id, and the back arrow always
+ * leads back to `backTo`, whatever screen came before.
+ */
+@Directive()
+export abstract class CatalogCardsPage<T extends { id: RecordId }> {
+  protected readonly catalogs = inject(CatalogsService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+
+  protected readonly cards: WritableSignal<T[]> = signal<T[]>([]);
+  abstract readonly opens: string;
+  abstract readonly backTo: string;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /**
+   * Fills the cards behind a loading overlay that closes by itself; a failure shows the load
+   * alert and leaves no cards. Without `load` (the route names nothing to ask for) nothing is
+   * sent and the alert shows at once.
+   */
+  protected async fill(load: (() => Promise<T[]>) | undefined): Promise<void> {
+    void this.overlays.loading('cargando...', CARDS_OVERLAY_MS);
+    if (!load) {
+      await this.overlays.alert('Error', LOAD_FAILED);
+      return;
+    }
+    try {
+      const answer = await load();
+      this.cards.set(answer);
+      console.log(`cards: ${answer.length}`);
+    } catch (failure) {
+      console.log('error: ' + errorDescription(failure));
+      await alertLoadFailed(this.overlays, failure);
+    }
+  }
+
+  open(card: T): void {
+    void this.nav.navigateForward(this.opens + segment(card.id));
+  }
+
+  back(): void {
+    void this.nav.navigateBack(this.backTo);
+  }
+}
