@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { MemberGuard } from './guards/member.guard';
 import { IdlePreloading } from './idle-preloading';
@@ -73,7 +73,19 @@ const routes: Routes = [
       preloadingStrategy: IdlePreloading,
       // A path that no entry matches leaves the screen on show, quietly.
       resolveNavigationPromiseOnError: true,
+      // Started below, in a task of its own after the root component's.
+      initialNavigation: 'disabled',
     }),
+  ],
+  providers: [
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
   ],
   exports: [RouterModule],
 })

@@ -30,6 +30,8 @@ describe('OverlayService.whileLoading', () => {
     let outcome: unknown;
     void overlays.whileLoading(started, 1000, 'aplicando...').then((o) => (outcome = o));
     expect(started).toHaveBeenCalledTimes(1);
+    // The overlay follows once the kit's loading code has arrived.
+    await settle();
     expect(loadings.create).toHaveBeenCalledWith({ message: 'aplicando...', duration: 1000 });
     work.resolve('hecho');
     await settle();

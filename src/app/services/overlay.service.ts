@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { errorDescription } from './api';
 
@@ -15,19 +15,48 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 /** Alerts and loading overlays in the app's one style: a header, a sub-header, a message, "OK". */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private alertKit?: Promise<AlertController>;
+  private loadingKit?: Promise<LoadingController>;
+  private toastKit?: Promise<ToastController>;
+
+  // The kit's code for each overlay is fetched when the first one opens, not with the start:
+  // most first screens open none. A fetch that failed is tried again by the next overlay.
+  private alerts(): Promise<AlertController> {
+    this.alertKit ??= retryable(
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      () => (this.alertKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.alertKit;
+  }
+
+  private loadings(): Promise<LoadingController> {
+    this.loadingKit ??= retryable(
+      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+      () => (this.loadingKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.loadingKit;
+  }
+
+  private toasts(): Promise<ToastController> {
+    this.toastKit ??= retryable(
+      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+      () => (this.toastKit = undefined),
+    ).then((controller) => this.injector.get(controller));
+    return this.toastKit;
+  }
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['OK'] });
+    const alerts = await this.alerts();
+    const alert = await alerts.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
     return alert;
   }
 
   /** A loading overlay; with a duration it closes by itself. */
   async loading(message = 'cargando...', duration?: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({ message, duration });
+    const loadings = await this.loadings();
+    const loading = await loadings.create({ message, duration });
     await loading.present();
     return loading;
   }
@@ -76,14 +105,16 @@ export class OverlayService {
    * after the screen that opened it has gone.
    */
   async toast(message: string): Promise<HTMLIonToastElement> {
-    const toast = await this.toasts.create({ message, duration: TOAST_MS });
+    const toasts = await this.toasts();
+    const toast = await toasts.create({ message, duration: TOAST_MS });
     await toast.present();
     return toast;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */
   async confirm(message: string, header = '¿Esta Seguro?'): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts();
+    const alert = await alerts.create({
       header,
       message,
       buttons: [
@@ -95,6 +126,14 @@ export class OverlayService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
+}
+
+/** The chunk's promise, after which `forget` runs if it failed, so that it can be asked again. */
+function retryable<T>(chunk: Promise<T>, forget: () => void): Promise<T> {
+  return chunk.catch((failure: unknown) => {
+    forget();
+    throw failure;
+  });
 }
 
 /** "Error" / "No fue posible cargar la información" with the failure's `error_description`. */

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { TabsPage } from './tabs.page';
 import { TabsPageRoutingModule } from './tabs.router.module';
 
 @NgModule({
-  imports: [TabsPage, TabsPageRoutingModule],
+  imports: [TabsPageRoutingModule],
 })
 export class TabsPageModule {}

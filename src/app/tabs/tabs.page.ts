@@ -3,15 +3,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { book, card, cart, home } from 'ionicons/icons';
 
 import { KIT_DEFAULTS } from '../shared/kit-defaults';
+import { TabContainerComponent } from './tab-container.component';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, KIT_DEFAULTS],
+  imports: [TabContainerComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, KIT_DEFAULTS],
   template: `
     <ion-tabs>
       <!-- A landmark around the bar; the links make each tab a stop of the Tab key. -->

@@ -4,7 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { MemberGuard } from '../guards/member.guard';
 import { OrderGuard } from '../guards/order.guard';
 import { ReservaGuard } from '../guards/reserva.guard';
-import { TabsPage } from './tabs.page';
 
 /*
  * The tab tree. Within a tab the first entry that matches wins. A screen that several tabs open
@@ -14,7 +13,7 @@ import { TabsPage } from './tabs.page';
 const routes: Routes = [
   {
     path: 'tabs',
-    component: TabsPage,
+    loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
     children: [
       {
         path: 'home',

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { HomePage } from './home.page';
-
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', loadComponent: () => import('./home.page').then((m) => m.HomePage) },
+    ]),
+  ],
 })
 export class HomePageModule {}

@@ -1,11 +1,5 @@
-import {
-  AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ElementRef,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,14 +7,12 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 import { environment } from '../../../environments/environment';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
-import { registerSlides, startSlides } from '../../shared/slides';
 
 interface Shortcut {
   label: string;
@@ -35,7 +27,7 @@ interface Shortcut {
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements AfterViewInit {
+export class HomePage implements ViewDidEnter {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayService);
   private readonly loyalty = inject(LoyaltyService);
@@ -70,19 +62,20 @@ export class HomePage implements AfterViewInit {
   };
 
   constructor() {
-    registerSlides();
     void this.overlays.loading('cargando...', 2000);
     this.loyalty.loadPromotions().catch((failure: unknown) => {
       void alertLoadFailed(this.overlays, failure);
     });
   }
 
-  ngAfterViewInit(): void {
-    startSlides(this.slides().nativeElement, {
-      ...this.slideOpts,
-      modules: [Pagination, Autoplay],
-      pagination: true,
-    });
+  /** The carousel's library (a long task to load and start) follows once the screen is on show. */
+  ionViewDidEnter(): void {
+    const container = this.slides().nativeElement;
+    if (!container.swiper) {
+      void import('./home-slides').then(({ startHomeSlides }) =>
+        startHomeSlides(container, this.slideOpts),
+      );
+    }
   }
 
   open(target: string): void {

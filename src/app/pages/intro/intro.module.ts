@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { IntroPage } from './intro.page';
-
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: IntroPage }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', loadComponent: () => import('./intro.page').then((m) => m.IntroPage) },
+    ]),
+  ],
 })
 export class IntroPageModule {}

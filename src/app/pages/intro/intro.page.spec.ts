@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import type { SwiperContainer } from 'swiper/element';
 
 import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
@@ -40,5 +41,24 @@ describe('IntroPage', () => {
     store.failWrites = false;
     await page.finish();
     expect(navigateByUrl).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('IntroPage slides', () => {
+  it('paints the first slide alone, adds the others, then starts the carousel; an early "Siguiente" moves on once it has', async () => {
+    setup();
+    const fixture = TestBed.createComponent(IntroPage);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const container = element.querySelector('swiper-container') as SwiperContainer;
+    expect(element.querySelectorAll('swiper-slide')).toHaveLength(1);
+    expect(container.swiper).toBeUndefined();
+
+    fixture.componentInstance.next();
+    fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(container.swiper?.activeIndex).toBe(1), { timeout: 5000 });
+    expect(element.querySelectorAll('swiper-slide')).toHaveLength(7);
+    expect(container.swiper.slides).toHaveLength(7);
   });
 });

@@ -1,22 +1,28 @@
 import {
-  AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
+  Injector,
+  afterNextRender,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
 
 import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
-import { registerSlides, startSlides } from '../../shared/slides';
+
+const SLIDE_COUNT = 7;
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /** First-run walkthrough; its last button marks the introduction as seen. */
 @Component({
@@ -26,23 +32,60 @@ import { registerSlides, startSlides } from '../../shared/slides';
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
 })
-export class IntroPage implements AfterViewInit {
+export class IntroPage implements ViewDidEnter {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   readonly versionCode = inject(SecurityService).versionCode;
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
+  private readonly injector = inject(Injector);
   private finishing = false;
+  private destroyed = false;
+  private carousel?: Promise<SwiperContainer | undefined>;
+  /** How many slides are in the page: the first one paints alone, the others follow. */
+  readonly slidesShown = signal(1);
 
   constructor() {
-    registerSlides();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  ngAfterViewInit(): void {
-    startSlides(this.slides().nativeElement, { modules: [Pagination], pagination: true });
+  ionViewDidEnter(): void {
+    void this.carouselStarted();
   }
 
+  private carouselStarted(): Promise<SwiperContainer | undefined> {
+    this.carousel ??= this.startCarousel().catch(() => {
+      // The carousel's chunk did not arrive: the next tap tries again.
+      this.carousel = undefined;
+      return undefined;
+    });
+    return this.carousel;
+  }
+
+  /**
+   * Once the first slide is on show: the slide library, the other slides one per render (each
+   * one is a moment's work, all of them at once would keep the phone busy), then the carousel.
+   */
+  private async startCarousel(): Promise<SwiperContainer | undefined> {
+    const library = await import('./intro-slides');
+    library.defineSlide();
+    for (let shown = 2; shown <= SLIDE_COUNT && !this.destroyed; shown++) {
+      this.slidesShown.set(shown);
+      await new Promise<void>((rendered) =>
+        afterNextRender(() => rendered(), { injector: this.injector }),
+      );
+      await nextTask();
+    }
+    if (this.destroyed) {
+      return undefined;
+    }
+    const container = this.slides().nativeElement;
+    library.startIntroSlides(container);
+    return container;
+  }
+
+  /** A tap before the carousel has started moves on once it has. */
   next(): void {
-    this.slides().nativeElement.swiper?.slideNext();
+    void this.carouselStarted().then((container) => container?.swiper?.slideNext());
   }
 
   async finish(): Promise<void> {

@@ -17,8 +17,12 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Lets pending promise callbacks run. */
+/** Lets pending promise callbacks run, chunks that the code asked for included. */
 export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await Promise.resolve();
+  }
+  await vi.dynamicImportSettled();
   for (let i = 0; i < 10; i++) {
     await Promise.resolve();
   }

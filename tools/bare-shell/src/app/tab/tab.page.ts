@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/** An empty tab screen: a toolbar with the tab's title over empty content. */
+@Component({
+  selector: 'app-tab',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header
+      ><ion-toolbar
+        ><ion-title>{{ title }}</ion-title></ion-toolbar
+      ></ion-header
+    >
+    <ion-content></ion-content>
+  `,
+})
+export class TabPage {
+  readonly title = inject(ActivatedRoute).snapshot.data['title'] as string;
+}
