@@ -11,13 +11,13 @@ import {
 @Component({
   selector: 'app-menu',
   imports: [CATALOG_CARDS_IMPORTS],
-  templateUrl: './menu.page.html',
+  templateUrl: '../../shared/picture-card/catalog-cards-page.html',
 })
 export class MenuPage extends CatalogCardsPage<Category> {
+  readonly title = 'Seleccione una Categoría';
   readonly opens = '/tabs/home/products/';
   readonly backTo = '/tabs/home';
   readonly menuId = inject(ActivatedRoute).snapshot.paramMap.get('menuId');
-  readonly categories = this.cards.asReadonly();
 
   constructor() {
     super();

@@ -10,12 +10,13 @@ import {
 @Component({
   selector: 'app-menus',
   imports: [CATALOG_CARDS_IMPORTS],
-  templateUrl: './menus.page.html',
+  templateUrl: '../../shared/picture-card/catalog-cards-page.html',
 })
 export class MenusPage extends CatalogCardsPage<Menu> {
+  readonly title = 'Seleccione un Menú';
+  override readonly anchor = 'top-left' as const;
   readonly opens = '/tabs/home/menus/';
   readonly backTo = '/tabs/home';
-  readonly menus = this.cards.asReadonly();
 
   constructor() {
     super();

@@ -11,13 +11,13 @@ import {
 @Component({
   selector: 'app-order-menu',
   imports: [CATALOG_CARDS_IMPORTS],
-  templateUrl: './order-menu.page.html',
+  templateUrl: '../../shared/picture-card/catalog-cards-page.html',
 })
 export class OrderMenuPage extends CatalogCardsPage<Category> {
+  readonly title = 'Seleccione una Categoría';
   readonly opens = '/tabs/orders/products/';
   readonly backTo = '/tabs/orders/menus';
   readonly menuId = inject(ActivatedRoute).snapshot.paramMap.get('menuId');
-  readonly categories = this.cards.asReadonly();
 
   constructor() {
     super();

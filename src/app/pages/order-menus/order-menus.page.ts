@@ -10,13 +10,14 @@ import {
 @Component({
   selector: 'app-order-menus',
   imports: [CATALOG_CARDS_IMPORTS],
-  templateUrl: './order-menus.page.html',
+  templateUrl: '../../shared/picture-card/catalog-cards-page.html',
 })
 export class OrderMenusPage extends CatalogCardsPage<Menu> {
+  readonly title = 'Seleccione un Menú';
+  override readonly anchor = 'top-left' as const;
   readonly opens = '/tabs/orders/menus/';
   // The cart, whatever screen came before.
   readonly backTo = '/tabs/orders/new';
-  readonly menus = this.cards.asReadonly();
 
   constructor() {
     super();

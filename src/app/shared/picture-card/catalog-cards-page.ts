@@ -15,11 +15,11 @@ import { RecordId } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { KIT_DEFAULTS } from '../kit-defaults';
-import { PictureCardComponent } from './picture-card.component';
+import { PictureAnchor, PictureCardComponent } from './picture-card.component';
 
 export const CARDS_OVERLAY_MS = 500;
 
-/** What every menu and category list screen puts in its template. */
+/** What the menu and category list screens' shared template uses. */
 export const CATALOG_CARDS_IMPORTS = [
   IonHeader,
   IonToolbar,
@@ -38,14 +38,16 @@ export const CATALOG_CARDS_IMPORTS = [
  * leads back to `backTo`, whatever screen came before.
  */
 @Directive()
-export abstract class CatalogCardsPage<T extends { id: RecordId }> {
+export abstract class CatalogCardsPage<T extends { id: RecordId; title: string; image: string }> {
   protected readonly catalogs = inject(CatalogsService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
 
   protected readonly cards: WritableSignal<T[]> = signal<T[]>([]);
+  abstract readonly title: string;
   abstract readonly opens: string;
   abstract readonly backTo: string;
+  readonly anchor: PictureAnchor = 'center';
 
   constructor() {
     addIcons({ arrowBack });
