@@ -1,10 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { Category } from '../../services/sales/catalog.models';
 import {
   CATALOG_CARDS_IMPORTS,
-  CatalogCardsPage,
+  CategoryCardsPage,
 } from '../../shared/picture-card/catalog-cards-page';
 
 /** The categories of one menu, in the home tab; a category opens its read-only product list. */
@@ -13,19 +11,7 @@ import {
   imports: [CATALOG_CARDS_IMPORTS],
   templateUrl: '../../shared/picture-card/catalog-cards-page.html',
 })
-export class MenuPage extends CatalogCardsPage<Category> {
-  readonly title = 'Seleccione una Categoría';
+export class MenuPage extends CategoryCardsPage {
   readonly opens = '/tabs/home/products/';
   readonly backTo = '/tabs/home';
-  readonly menuId = inject(ActivatedRoute).snapshot.paramMap.get('menuId');
-
-  constructor() {
-    super();
-    void this.loadCategories();
-  }
-
-  loadCategories(): Promise<void> {
-    const menuId = this.menuId;
-    return this.fill(menuId === null ? undefined : () => this.catalogs.categories(menuId));
-  }
 }

@@ -1,4 +1,5 @@
 import { Directive, WritableSignal, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 import { errorDescription, segment } from '../../services/api';
 import { RecordId } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { Category, Menu } from '../../services/sales/catalog.models';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { KIT_DEFAULTS } from '../kit-defaults';
 import { PictureAnchor, PictureCardComponent } from './picture-card.component';
@@ -80,5 +82,38 @@ export abstract class CatalogCardsPage<T extends { id: RecordId; title: string; 
 
   back(): void {
     void this.nav.navigateBack(this.backTo);
+  }
+}
+
+/** The catalogue's menus; a menu opens its categories. */
+@Directive()
+export abstract class MenuCardsPage extends CatalogCardsPage<Menu> {
+  readonly title = 'Seleccione un Menú';
+  override readonly anchor = 'top-left' as const;
+
+  constructor() {
+    super();
+    void this.loadMenus();
+  }
+
+  loadMenus(): Promise<void> {
+    return this.fill(() => this.catalogs.menus());
+  }
+}
+
+/** The categories of the menu that the route names; a category opens its product list. */
+@Directive()
+export abstract class CategoryCardsPage extends CatalogCardsPage<Category> {
+  readonly title = 'Seleccione una Categoría';
+  readonly menuId = inject(ActivatedRoute).snapshot.paramMap.get('menuId');
+
+  constructor() {
+    super();
+    void this.loadCategories();
+  }
+
+  loadCategories(): Promise<void> {
+    const menuId = this.menuId;
+    return this.fill(menuId === null ? undefined : () => this.catalogs.categories(menuId));
   }
 }
