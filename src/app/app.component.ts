@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -11,14 +11,21 @@ import { keepScreensReadableAfterOverlays } from './shared/overlay-accessibility
   // The root module declares and starts the root component.
   // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
-  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
+  template: '<ion-app>@if (outletShown()) {<ion-router-outlet></ion-router-outlet>}</ion-app>',
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
+  /**
+   * The router's outlet follows the app's frame in a task of its own (it shows the route that
+   * the router has activated by then): one long task would keep the phone from answering a
+   * touch for its whole length.
+   */
+  protected readonly outletShown = signal(false);
 
   constructor() {
     keepScreensReadableAfterOverlays();
     void this.initializeApp();
+    setTimeout(() => this.outletShown.set(true));
   }
 
   async initializeApp(): Promise<void> {

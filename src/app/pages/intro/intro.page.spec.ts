@@ -16,7 +16,7 @@ function setup(store = new MemoryStore()) {
       { provide: SecurityService, useValue: { versionCode: 'v1.1.55' } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new IntroPage());
+  const page = TestBed.createComponent(IntroPage).componentInstance;
   return { page, store, navigateByUrl };
 }
 
@@ -45,14 +45,19 @@ describe('IntroPage', () => {
 });
 
 describe('IntroPage slides', () => {
-  it('paints the first slide alone, adds the others, then starts the carousel; an early "Siguiente" moves on once it has', async () => {
+  it('paints the first slide and the footer as the page shows, adds the others, then starts the carousel; an early "Siguiente" moves on once it has', async () => {
     setup();
     const fixture = TestBed.createComponent(IntroPage);
     fixture.autoDetectChanges();
     await fixture.whenStable();
     const element: HTMLElement = fixture.nativeElement;
     const container = element.querySelector('swiper-container') as SwiperContainer;
+    expect(element.querySelectorAll('swiper-slide')).toHaveLength(0);
+
+    // Rendered at once: the page shows right after this hook.
+    fixture.componentInstance.ionViewWillEnter();
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(1);
+    expect(element.querySelector('ion-footer .label')?.textContent).toBe('v1.1.55');
     expect(container.swiper).toBeUndefined();
 
     fixture.componentInstance.next();

@@ -1,5 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -10,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewDidEnter } from '@ionic/angular/common';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -32,20 +33,32 @@ const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
 })
-export class IntroPage implements ViewDidEnter {
+export class IntroPage implements ViewWillEnter, ViewDidEnter {
   private readonly store = inject(StoreService);
   private readonly router = inject(Router);
   readonly versionCode = inject(SecurityService).versionCode;
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
   private finishing = false;
   private destroyed = false;
   private carousel?: Promise<SwiperContainer | undefined>;
-  /** How many slides are in the page: the first one paints alone, the others follow. */
-  readonly slidesShown = signal(1);
+  /**
+   * How many slides are in the page. The route renders the page's frame; the first slide and
+   * the footer come as the page is about to show, in the task that shows it, and the other
+   * slides follow: the phone is never kept busy for long by one task.
+   */
+  readonly slidesShown = signal(0);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  ionViewWillEnter(): void {
+    if (this.slidesShown() === 0) {
+      this.slidesShown.set(1);
+      this.changes.detectChanges();
+    }
   }
 
   ionViewDidEnter(): void {
