@@ -11,7 +11,7 @@
 // Each figure is the median of the runs; the targets take turns within each run, so the app and
 // the shell meet the same machine load. Both builds are served compressed by the demo back end.
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -279,7 +279,13 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
   }
-  const app = await serve(String(args.get('app') ?? 'dist/trevanto/browser'));
+  const appDir = String(args.get('app') ?? 'dist/trevanto/browser');
+  for (const dir of [appDir, 'dist/bare-shell/browser']) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`${dir} holds no build (no index.html): run without --skip-build`);
+    }
+  }
+  const app = await serve(appDir);
   const bare = await serve('dist/bare-shell/browser');
   const targets = [
     { name: 'app "/"', origin: app, path: '/', screen: 'app-intro' },
