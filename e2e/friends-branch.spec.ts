@@ -170,6 +170,7 @@ test('opens the branches from home with the map of the first one', async ({ page
 
 test('adds a car from the member tab and finds it in the member record', async ({ page }) => {
   await enterAsMember(page);
+  // No screen of the member tab links the form: it is opened by its address, inside the app.
   await openInApp(page, '/tabs/member/cars/add');
   await expect(page).toHaveURL(/\/tabs\/member\/cars\/add$/);
   const screen = page.locator('app-member-cars-add');

@@ -6,7 +6,8 @@ import {
   enterAsMember,
   expectAccessible,
   expectWithin,
-  openInApp,
+  openShortcut,
+  openVelaro,
   passIntro,
   resetBackend,
   signIn,
@@ -141,7 +142,9 @@ test('the tab bar is a navigation landmark whose tabs are reached and opened by 
   page,
 }) => {
   await enterAsMember(page);
-  await openInApp(page, '/tabs/member/cards');
+  await openVelaro(page);
+  await openShortcut(page, 'Mis Tarjetas');
+  await expect(page).toHaveURL(/\/tabs\/member\/cards$/);
   const tabs = page.getByRole('navigation', { name: 'Secciones' }).getByRole('tab');
   const names = ['Inicio', 'Velaro', 'Para Llevar', 'Reservaciones'];
   await expect(tabs).toHaveCount(names.length);
