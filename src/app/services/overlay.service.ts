@@ -1,7 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 
 import { errorDescription } from './api';
 
@@ -16,34 +13,31 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
   private readonly injector = inject(Injector);
-  private alertKit?: Promise<AlertController>;
-  private loadingKit?: Promise<LoadingController>;
-  private toastKit?: Promise<ToastController>;
 
   // The kit's code for each overlay is fetched when the first one opens, not with the start:
-  // most first screens open none. A fetch that failed is tried again by the next overlay.
-  private alerts(): Promise<AlertController> {
-    this.alertKit ??= retryable(
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-      () => (this.alertKit = undefined),
-    ).then((controller) => this.injector.get(controller));
-    return this.alertKit;
-  }
+  // most first screens open none.
+  private readonly alerts = this.kitWhenAsked(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly loadings = this.kitWhenAsked(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly toasts = this.kitWhenAsked(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
 
-  private loadings(): Promise<LoadingController> {
-    this.loadingKit ??= retryable(
-      import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-      () => (this.loadingKit = undefined),
-    ).then((controller) => this.injector.get(controller));
-    return this.loadingKit;
-  }
-
-  private toasts(): Promise<ToastController> {
-    this.toastKit ??= retryable(
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-      () => (this.toastKit = undefined),
-    ).then((controller) => this.injector.get(controller));
-    return this.toastKit;
+  /** The controller, loaded once it is first asked for; a load that failed is tried again. */
+  private kitWhenAsked<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let kit: Promise<T> | undefined;
+    return () => {
+      kit ??= load()
+        .then((controller) => this.injector.get(controller))
+        .catch((failure: unknown) => {
+          kit = undefined;
+          throw failure;
+        });
+      return kit;
+    };
   }
 
   async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
@@ -126,14 +120,6 @@ export class OverlayService {
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
   }
-}
-
-/** The chunk's promise, after which `forget` runs if it failed, so that it can be asked again. */
-function retryable<T>(chunk: Promise<T>, forget: () => void): Promise<T> {
-  return chunk.catch((failure: unknown) => {
-    forget();
-    throw failure;
-  });
 }
 
 /** "Error" / "No fue posible cargar la información" with the failure's `error_description`. */
