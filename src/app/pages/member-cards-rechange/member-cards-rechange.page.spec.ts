@@ -20,6 +20,7 @@ import {
   signedInProviders,
   holdMember,
 } from '../../shared/testing/stubs';
+import { NO_COMPANY } from '../../shared/invoice-choice';
 import { MemberCardsRechangePage } from './member-cards-rechange.page';
 
 const MINIMUM = 'El monto minimo es $10 MXN';
@@ -93,6 +94,20 @@ describe('MemberCardsRechangePage invoice company', () => {
     expect(loyalty.rechargeCard).toHaveBeenCalledWith('GC-7001', '100', '302', company);
     // The choice is kept for when the box is ticked again.
     expect(page.company).toBe('202');
+  });
+});
+
+describe('MemberCardsRechangePage invoice without a company', () => {
+  it('"Requiere Factura" ticked and no company chosen: the alert after "Si", nothing sent', async () => {
+    const { page, loyalty, overlays, nav } = setup();
+    page.amount = '100';
+    page.method = '301';
+    page.invoice = true;
+    await page.confirmRecharge();
+    expect(overlays.confirm).toHaveBeenCalledOnce();
+    expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', NO_COMPANY);
+    expect(loyalty.rechargeCard).not.toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
   });
 });
 

@@ -37,6 +37,7 @@ import { cardByFolio } from '../../shared/card-lookup';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { fieldText } from '../../shared/field-text';
+import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
 import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 
@@ -137,6 +138,10 @@ export class MemberCardsRechangePage implements ViewWillEnter {
     const amount = this.amount;
     if (belowMinimum(amount, MIN_RECHARGE)) {
       void this.overlays.alert('Error', 'El monto minimo es $10 MXN');
+      return;
+    }
+    if (companyMissing(this.invoice, this.company)) {
+      void this.overlays.alert('Error', NO_COMPANY);
       return;
     }
     // An unticked "Requiere Factura" asks for no invoice, whatever was chosen before.

@@ -16,6 +16,7 @@ import {
   settle,
   signedInProviders,
 } from '../../shared/testing/stubs';
+import { NO_COMPANY } from '../../shared/invoice-choice';
 import { EMPTY_ORDER, NO_METHOD, ORDER_FAILED, OrderPayPage } from './order-pay.page';
 
 const TOGO = LOYALTY + 'member/togo/1001';
@@ -59,11 +60,6 @@ describe('OrderPayPage choices', () => {
   const table: [string, Choices, { card: string; car: string; company: string }][] = [
     ['a payment method only', { card: '301' }, { card: '301', car: '', company: '' }],
     ['a method and a car', { card: '302', car: '12' }, { card: '302', car: '12', company: '' }],
-    [
-      '"Requiere Factura" ticked, no company',
-      { card: '301', car: '12', invoice: [true] },
-      { card: '301', car: '12', company: '' },
-    ],
     [
       '"Requiere Factura" ticked and a company',
       { card: '301', company: '202', invoice: [true] },
@@ -113,6 +109,23 @@ describe('OrderPayPage choices', () => {
     expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', NO_METHOD);
     expect(orders.car()).toBe('');
     http.verify();
+  });
+
+  it('"Requiere Factura" ticked with no company shows the alert and sends nothing', async () => {
+    const { page, orders, overlays, nav, http } = setup();
+    page.card.set('301');
+    page.car.set('12');
+    page.invoice.set(true);
+    await page.submit();
+    expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', NO_COMPANY);
+    expect([orders.card(), orders.car()]).toEqual(['', '']);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    http.verify();
+    // Choosing one then lets the order go.
+    page.company.set('201');
+    void page.submit();
+    await settle();
+    expect(http.expectOne(TOGO).request.body).toMatchObject({ company: '201' });
   });
 
   it('refuses an empty cart: nothing is posted', async () => {

@@ -26,6 +26,7 @@ import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { EmptyCart, OrderService } from '../../services/sales/order.service';
 import { fieldText } from '../../shared/field-text';
+import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 
@@ -113,6 +114,10 @@ export class OrderPayPage {
       }
       if (this.card() === '') {
         void this.overlays.alert('Error', NO_METHOD);
+        return;
+      }
+      if (companyMissing(this.invoice(), this.company())) {
+        void this.overlays.alert('Error', NO_COMPANY);
         return;
       }
       this.orders.car.set(this.car());
