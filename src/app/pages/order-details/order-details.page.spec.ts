@@ -90,6 +90,47 @@ describe('OrderDetailsPage', () => {
     expect(page.order()).toBe(delivered);
   });
 
+  it('opened before the listing landed: takes the order from the first listing that holds it', () => {
+    const { page, service, element, enter } = setup([], '5001');
+    enter();
+    expect(text(element.querySelector('ion-title'))).toBe('Detalle de Orden #');
+    service.ordersList.set([togoOrder({ id: 4000 })]);
+    TestBed.tick();
+    expect(page.order()).toEqual({});
+    const landed = togoOrder({ id: 5001, status: 'READY', total: 99.5 });
+    service.ordersList.set([landed]);
+    TestBed.tick();
+    expect(page.order()).toBe(landed);
+    expect(text(element.querySelector('ion-title'))).toBe('Detalle de Orden #5001');
+    expect(text(element.querySelector('.total'))).toBe('Total: $99.50');
+    // Found, it no longer follows the polls.
+    service.ordersList.set([togoOrder({ id: 5001, status: 'DELIVERY' })]);
+    TestBed.tick();
+    expect(page.order()).toBe(landed);
+  });
+
+  it('shows the add-ons of a line under it, with no subtotal of their own', () => {
+    const line = cartLine({
+      title: 'Arancini',
+      complements: [
+        {
+          id: 901,
+          title: 'Bebidas',
+          max: 1,
+          products: [{ id: 9012, title: 'Limonada', price: '38.50', selected: true }],
+        },
+      ],
+    });
+    // The listing returns copies: the add-on is matched by its id and title.
+    const details = JSON.parse(JSON.stringify([line, line.complements[0].products[0]]));
+    const { element, enter } = setup([togoOrder({ details })]);
+    enter();
+    const lines = Array.from(element.querySelectorAll('.line'));
+    expect(lines.map((l) => text(l.querySelector('h3')))).toEqual(['Arancini']);
+    expect(text(lines[0].querySelector('.add-on'))).toBe('+ Limonada $38.50');
+    expect(lines.map((l) => text(l.querySelector('.subtotal')))).toEqual(['Subtotal: $80.00']);
+  });
+
   it('shows each line as the cart does, with its subtotal, and the order total as sent', () => {
     const { element, enter } = setup([togoOrder({ total: 99.5 })]);
     enter();

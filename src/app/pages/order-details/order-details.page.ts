@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,7 @@ import { OverlayService } from '../../services/overlay.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { CartLineComponent } from '../../shared/cart-line/cart-line.component';
+import { linesWithAddOns } from '../../shared/cart-line/cart-line-notes';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 import { lastOrderWithId, orderLines } from '../../shared/order-records';
@@ -45,7 +46,25 @@ export class OrderDetailsPage implements ViewWillEnter {
 
   /** The order as found on entry; later polls do not reach it. Empty until one is found. */
   readonly order = signal<Partial<TogoOrder>>({});
-  readonly lines = computed(() => orderLines(this.order()));
+  readonly lines = computed(() => linesWithAddOns(orderLines(this.order())));
+  /**
+   * Entered before any listing held the order (a pasted link, a reload): the first listing that
+   * holds it fills the screen. Once found, the screen keeps it until it is entered again.
+   */
+  private awaiting = false;
+
+  constructor() {
+    effect(() => {
+      const listed = this.ordersService.ordersList();
+      untracked(() => {
+        const found = this.awaiting ? lastOrderWithId(listed, this.orderId, undefined) : undefined;
+        if (found) {
+          this.awaiting = false;
+          this.order.set(found);
+        }
+      });
+    });
+  }
 
   get orderId(): string | null {
     return this.route.snapshot.paramMap.get('orderId');
@@ -53,6 +72,10 @@ export class OrderDetailsPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     void this.overlays.loading('cargando', 500);
-    this.order.set(lastOrderWithId(this.ordersService.ordersList(), this.orderId, this.order()));
+    const found = lastOrderWithId(this.ordersService.ordersList(), this.orderId, undefined);
+    this.awaiting = !found && this.order().id === undefined;
+    if (found) {
+      this.order.set(found);
+    }
   }
 }

@@ -44,6 +44,9 @@ function setup(lines: CartLine[] = []) {
     const cards = [...element.querySelectorAll('ion-card.line')];
     return {
       titles: cards.map((card) => card.querySelector('h3 b')?.textContent),
+      addOns: cards.map((card) =>
+        [...card.querySelectorAll('.add-on')].map((note) => note.textContent?.trim()),
+      ),
       totals: cards.map((card) => card.querySelector('.line-total')?.textContent),
       footer: element.querySelector('.total')?.textContent?.trim(),
       finish: element.querySelector('ion-footer ion-button') as HTMLIonButtonElement,
@@ -106,6 +109,52 @@ describe('OrderNewPage', () => {
     remove(0);
     expect(view()).toMatchObject({ titles: [], footer: 'Total $0.00 MXN' });
     expect(view().finish.disabled).toBe(true);
+  });
+
+  it('shows the add-ons chosen on a line inside its card; they leave only with it', () => {
+    const withDrink = (title: string) =>
+      cartLine({
+        title,
+        complements: [
+          {
+            id: 901,
+            title: 'Bebidas',
+            max: 1,
+            products: [
+              { id: 9011, title: 'Agua de Jamaica', price: 35, selected: false },
+              { id: 9012, title: 'Limonada', price: '38.50', selected: true },
+            ],
+          },
+          {
+            id: 902,
+            title: 'Acompañamientos',
+            max: 2,
+            products: [{ id: 9021, title: 'Pan de ajo', price: 45, selected: true }],
+          },
+        ],
+      });
+    const { view, remove, orders } = setup([
+      withDrink('Arancini'),
+      cartLine({ title: 'Burrata', price: 180 }),
+      withDrink('Tacos'),
+    ]);
+    expect(orders.products()).toHaveLength(7);
+    expect(view()).toMatchObject({
+      titles: ['Arancini', 'Burrata', 'Tacos'],
+      addOns: [
+        ['+ Limonada $38.50', '+ Pan de ajo $45.00'],
+        [],
+        ['+ Limonada $38.50', '+ Pan de ajo $45.00'],
+      ],
+      totals: ['$80.00', '$180.00', '$80.00'],
+      footer: 'Total $507.00 MXN',
+    });
+    remove(0);
+    expect(view()).toMatchObject({
+      titles: ['Burrata', 'Tacos'],
+      footer: 'Total $343.50 MXN',
+    });
+    expect(orders.products()).toHaveLength(4);
   });
 
   it('goes on to checkout, and back to the orders tab home whatever came before', () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -17,6 +17,7 @@ import { Price } from '../../services/sales/catalog.models';
 import { CartEntry, CartLine } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { CartLineComponent } from '../../shared/cart-line/cart-line.component';
+import { linesWithAddOns } from '../../shared/cart-line/cart-line-notes';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { MoneyPipe } from '../../shared/money';
 
@@ -46,6 +47,8 @@ export class OrderNewPage {
   private readonly nav = inject(NavController);
 
   readonly products = this.orders.products;
+  /** One card per line; the complement products chosen on it show in it and leave with it. */
+  readonly lines = computed(() => linesWithAddOns(this.products()));
   readonly total = this.orders.total;
 
   constructor() {

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { Product } from '../../services/sales/catalog.models';
+import { CartLine } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { deferred, navStub, overlayStub, routeWith, shownText } from '../../shared/testing/stubs';
 import { OrderProductPage } from './order-product.page';
@@ -189,6 +190,100 @@ describe('OrderProductPage screen', () => {
     await render();
     expect(rows().map((row) => row.classList.contains('disabled'))).toEqual([false, false, false]);
     expect(footer(screen).total).toBe('$95.00 MXN');
+  });
+});
+
+describe('OrderProductPage add-ons', () => {
+  function withDrinks(): Product {
+    const record = arancini();
+    record.complements[0].products.push({ id: 72, title: 'Limonada', price: '38.50' });
+    record.complements[1] = {
+      id: 8,
+      title: 'Acompañamientos',
+      max: 2,
+      products: [
+        { id: 81, title: 'Pan de ajo', price: 45 },
+        { id: 82, title: 'Ensalada', price: '55' },
+        { id: 83, title: 'Papas', price: 49 },
+      ],
+    };
+    return record;
+  }
+
+  const complement = (screen: HTMLElement, unit: number, group: number) =>
+    unitSection(screen, unit).querySelectorAll('.complement')[group];
+
+  function pickAddOn(screen: HTMLElement, unit: number, value: number | undefined): void {
+    const group = complement(screen, unit, 0).querySelector('ion-radio-group')!;
+    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  }
+
+  function tickAddOn(screen: HTMLElement, unit: number, at: number, checked: boolean): void {
+    const boxes = complement(screen, unit, 1).querySelectorAll('ion-checkbox');
+    boxes[at].dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+  }
+
+  const chosen = (unit: CartLine, group: number) =>
+    unit.complements[group].products.map((item) => item.selected === true);
+
+  it('a drink is recorded on its own unit: another replaces it, the chosen one clears it', async () => {
+    const { screen, render, page, orders } = setup(withDrinks());
+    await render();
+    page.more();
+    await render();
+    pickAddOn(screen, 0, 0);
+    await render();
+    expect(footer(screen).total).toBe('$185.00 MXN');
+    pickAddOn(screen, 0, 1);
+    await render();
+    expect(chosen(page.productsToAdd()[0], 0)).toEqual([false, true]);
+    expect(footer(screen).total).toBe('$198.50 MXN');
+    // The kit reports a tap on the chosen radio as no value.
+    pickAddOn(screen, 0, undefined);
+    await render();
+    expect(chosen(page.productsToAdd()[0], 0)).toEqual([false, false]);
+    expect(footer(screen).total).toBe('$160.00 MXN');
+    pickAddOn(screen, 1, 1);
+    pick(radioGroup(screen, 0), 0);
+    pick(radioGroup(screen, 1), 0);
+    await render();
+    expect(footer(screen).total).toBe('$198.50 MXN');
+    const [first, second] = page.productsToAdd();
+    await page.addtoOrder();
+    expect(orders.addProduct.mock.calls).toEqual([
+      [first, 1],
+      [second, 1],
+    ]);
+    // A unit's own total leaves its add-ons to the cart.
+    expect([first.total, second.total]).toEqual([80, 80]);
+    expect([chosen(first, 0), chosen(second, 0)]).toEqual([
+      [false, false],
+      [false, true],
+    ]);
+  });
+
+  it('takes up to max sides; the rest wait, dimmed, until one is let go', async () => {
+    const { screen, render, page } = setup(withDrinks());
+    await render();
+    const rows = () => [...complement(screen, 0, 1).querySelectorAll('ion-item')];
+    tickAddOn(screen, 0, 0, true);
+    tickAddOn(screen, 0, 2, true);
+    await render();
+    expect(rows().map((row) => row.classList.contains('disabled'))).toEqual([false, true, false]);
+    expect((rows()[1].querySelector('ion-checkbox') as HTMLIonCheckboxElement).disabled).toBe(true);
+    expect(footer(screen).total).toBe('$174.00 MXN');
+    tickAddOn(screen, 0, 1, true);
+    await render();
+    expect(chosen(page.productsToAdd()[0], 1)).toEqual([true, false, true]);
+    tickAddOn(screen, 0, 0, false);
+    await render();
+    expect(rows().map((row) => row.classList.contains('disabled'))).toEqual([false, false, false]);
+    expect(footer(screen).total).toBe('$129.00 MXN');
+    // Nothing is obligatory on the phone: the button waits only for the choice groups.
+    expect(footer(screen).button.disabled).toBe(true);
+    pick(radioGroup(screen, 0), 0);
+    await render();
+    expect(footer(screen).button.disabled).toBe(false);
   });
 });
 

@@ -26,7 +26,13 @@ import { addCircle, arrowForward, removeCircle } from 'ionicons/icons';
 
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
-import { Product, Variant, VariantOption } from '../../services/sales/catalog.models';
+import {
+  Complement,
+  ComplementProduct,
+  Product,
+  Variant,
+  VariantOption,
+} from '../../services/sales/catalog.models';
 import { CartLine } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { MoneyPipe } from '../../shared/money';
@@ -34,6 +40,8 @@ import {
   MAX_UNITS,
   MIN_UNITS,
   calculeTotal,
+  chooseComplement,
+  complementGroupFull,
   complementKind,
   complementLabel,
   complementNotes,
@@ -144,6 +152,41 @@ export class OrderProductPage {
     option.selected = checked;
     selectItem(variant, option, false);
     this.calculeTotal();
+  }
+
+  /** A tap on a complement product: recorded on that unit only. */
+  chooseComplement(group: Complement, item: ComplementProduct | undefined): void {
+    if (item) {
+      chooseComplement(group, item);
+      this.calculeTotal();
+    }
+  }
+
+  /** The radio group of a single-choice complement group: a position, or none once cleared. */
+  pickComplement(group: Complement, index: unknown): void {
+    const products = group.products ?? [];
+    const item = index === undefined || index === null ? undefined : products[Number(index)];
+    const chosen = products.find((product) => product.selected === true);
+    // Tapping the chosen one again clears the group; the radio group reports it as no value.
+    this.chooseComplement(group, item ?? chosen);
+  }
+
+  /** A complement checkbox: only a change of its state is a tap to record. */
+  tickComplement(group: Complement, item: ComplementProduct, checked: boolean): void {
+    if ((item.selected === true) !== checked) {
+      this.chooseComplement(group, item);
+    }
+  }
+
+  /** A multiple-choice complement product that waits until one of the group is let go. */
+  complementDisabled(group: Complement, item: ComplementProduct): boolean {
+    return item.selected !== true && complementGroupFull(group);
+  }
+
+  /** Position of the chosen product of a single-choice complement group. */
+  chosenComplement(group: Complement): number | undefined {
+    const index = (group.products ?? []).findIndex((item) => item.selected === true);
+    return index < 0 ? undefined : index;
   }
 
   /** Position of the chosen option of a single-choice group, for its radio group. */

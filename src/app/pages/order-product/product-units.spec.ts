@@ -1,7 +1,9 @@
-import { Product, Variant, VariantOption } from '../../services/sales/catalog.models';
+import { Complement, Product, Variant, VariantOption } from '../../services/sales/catalog.models';
 import { CartLine } from '../../services/sales/order.models';
 import {
   calculeTotal,
+  chooseComplement,
+  complementGroupFull,
   complementKind,
   multipleOptionNotes,
   selectItem,
@@ -196,16 +198,82 @@ describe('totals', () => {
     expect(cents).toBe(25550);
   });
 
-  it('complement products change neither the totals nor completeness', () => {
-    const cached = product([variant(1, 1, 2)]);
+  it('an option never touched counts as not chosen', () => {
+    const cached = product([variant(1, 3, 2, 50)]);
     const unit = unitOf(cached);
-    const before = calculeTotal(cached, [unit]);
-    unit.complements[0].products[0].selected = true;
-    cached.complements[0].products[0].selected = true;
-    expect(calculeTotal(cached, [unit])).toBe(before);
+    unit.variants[0].options[1].selected = false;
+    expect(unit.variants[0].options[0]).not.toHaveProperty('selected');
+    expect(calculeTotal(cached, [unit])).toBe(8000);
     expect(unit.total).toBe(80);
+    expect(unit.variants[0].totalSelected).toBe(0);
+    expect(unit.completed).toBe(false);
+  });
+
+  it('complement products chosen count in the page total only, and not for completeness', () => {
+    const cached = product([variant(1, 1, 2)]);
+    cached.complements[0].products.push({ id: 52, title: 'Limonada', price: '38.50' });
+    const units = [unitOf(cached), unitOf(cached)];
+    chooseComplement(units[0].complements[0], units[0].complements[0].products[1]);
+    expect(calculeTotal(cached, units)).toBe(16000 + 3850);
+    expect(units.map((u) => u.total)).toEqual([80, 80]);
     expect(cached.completed).toBe(false);
-    expect(cached.complements[0].products[0].selected).toBe(false);
+    // The cached record is cleared on every recomputation; the units keep their choice.
+    expect(cached.complements[0].products.map((p) => p.selected)).toEqual([false, false]);
+    expect(units[0].complements[0].products.map((p) => p.selected)).toEqual([false, true]);
+    expect(units[1].complements[0].products.map((p) => p.selected)).toEqual([false, false]);
+  });
+});
+
+describe('complement choice', () => {
+  const group = (max: number | undefined, count = 3): Complement => ({
+    id: 9,
+    title: 'Bebidas',
+    max,
+    products: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      title: 'P' + (i + 1),
+      price: 10,
+    })),
+  });
+
+  it.each([
+    // max, positions tapped in turn, chosen afterwards
+    [1, [0], [0]],
+    [1, [0, 2], [2]],
+    [1, [0, 0], []],
+    [1, [0, 2, 2, 1], [1]],
+    [0, [1, 0], [0]],
+    [2, [0, 2], [0, 2]],
+    [2, [0, 2, 1], [0, 2]],
+    [2, [0, 2, 0, 1], [1, 2]],
+    [3, [0, 1, 2, 1], [0, 2]],
+    [undefined, [0], []],
+  ])('max %j, taps %j: chosen %j', (max, taps, chosen) => {
+    const offered = group(max);
+    for (const at of taps) {
+      chooseComplement(offered, offered.products[at]);
+    }
+    const on = offered.products.flatMap((p, at) => (p.selected === true ? [at] : []));
+    expect(on).toEqual(chosen);
+  });
+
+  it('a multiple-choice group is full at its max and open again once one is let go', () => {
+    const offered = group(2);
+    chooseComplement(offered, offered.products[0]);
+    expect(complementGroupFull(offered)).toBe(false);
+    chooseComplement(offered, offered.products[1]);
+    expect(complementGroupFull(offered)).toBe(true);
+    chooseComplement(offered, offered.products[1]);
+    expect(complementGroupFull(offered)).toBe(false);
+    expect(complementGroupFull(group(1))).toBe(false);
+  });
+
+  it('a product of another group is not chosen here', () => {
+    const offered = group(1);
+    const stranger = group(1).products[0];
+    chooseComplement(offered, stranger);
+    expect(stranger.selected).toBeUndefined();
+    expect(offered.products.some((p) => p.selected)).toBe(false);
   });
 });
 

@@ -18,7 +18,7 @@ export type GroupKind = 'single' | 'multiple' | 'none';
 
 /**
  * A unit to configure: the whole product copied through JSON, so it shares nothing with the
- * catalogue's record. Complement products are offered but never chosen here.
+ * catalogue's record. It starts with no complement product chosen.
  */
 export function unitOf(product: Product): CartLine {
   const unit = JSON.parse(JSON.stringify(product)) as CartLine;
@@ -111,7 +111,46 @@ export function selectItem(variant: Variant, option: VariantOption, clear: boole
   }
 }
 
-/** Complement products are never chosen on this screen. */
+/**
+ * A tap on a complement product of a unit. A single-choice group holds one: another replaces it
+ * and the chosen one clears it. A multiple-choice group takes up to its `max`; a tap past that
+ * changes nothing.
+ */
+export function chooseComplement(group: Complement, item: ComplementProduct): void {
+  const products = group.products ?? [];
+  if (!products.includes(item)) {
+    return;
+  }
+  const chosen = item.selected === true;
+  switch (complementKind(group)) {
+    case 'single':
+      for (const other of products) {
+        other.selected = false;
+      }
+      item.selected = !chosen;
+      break;
+    case 'multiple':
+      if (chosen || !complementGroupFull(group)) {
+        item.selected = !chosen;
+      }
+      break;
+  }
+}
+
+/** A multiple-choice group with `max` products chosen: the others wait until one is let go. */
+export function complementGroupFull(group: Complement): boolean {
+  const chosen = (group.products ?? []).filter((item) => item.selected === true).length;
+  return complementKind(group) === 'multiple' && chosen >= Number(group.max);
+}
+
+/** The complement products chosen on a unit, in the order the cart lists them. */
+export function chosenComplements(unit: Product): ComplementProduct[] {
+  return (unit.complements ?? []).flatMap((group) =>
+    (group.products ?? []).filter((item) => item.selected === true),
+  );
+}
+
+/** The catalogue's own record carries no complement choice: those live on the units. */
 export function resetTotal(product: Product): void {
   for (const group of product.complements ?? []) {
     for (const item of group.products ?? []) {
@@ -122,8 +161,9 @@ export function resetTotal(product: Product): void {
 
 /**
  * Recomputes every unit's total, capping and completeness, and marks the product complete when
- * every unit is. Sums run in whole cents; a unit's `total` is its amount in pesos. Returns the
- * page total in cents.
+ * every unit is. Sums run in whole cents; a unit's `total` is its amount in pesos, without the
+ * complement products chosen on it (the cart adds those itself). Returns what the units will add
+ * to the cart, complement products included, in cents.
  */
 export function calculeTotal(product: Product, units: CartLine[]): number {
   resetTotal(product);
@@ -149,6 +189,9 @@ export function calculeTotal(product: Product, units: CartLine[]): number {
     unit.completed = complete;
     unit.total = unitCents / 100;
     pageCents += unitCents;
+    for (const item of chosenComplements(unit)) {
+      pageCents += priceCents(item.price);
+    }
   }
   product.completed = units.every((unit) => unit.completed);
   return pageCents;

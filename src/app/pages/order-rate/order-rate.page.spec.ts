@@ -182,6 +182,27 @@ describe('OrderRatePage', () => {
     expect(overlays.alert).toHaveBeenCalledWith('Error', LOAD_FAILED, '');
   });
 
+  it('opened before the listing landed: rates a copy of the order once a listing holds it', async () => {
+    const { service, page, element, enter, shown, tap, send } = setup([]);
+    enter();
+    expect(shown()).toEqual([0]);
+    const landed = ratedOrder();
+    service.ordersList.set([landed]);
+    TestBed.tick();
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('Calificar Orden #5001');
+    expect(shown()).toEqual([0, 0, 0]);
+    expect(landed.rate).toBe(4);
+    tap(0, 3);
+    // A later poll does not take the stars away.
+    service.ordersList.set([ratedOrder()]);
+    TestBed.tick();
+    expect(shown()).toEqual([3, 0, 0]);
+    send();
+    await settle();
+    expect(service.rate).toHaveBeenCalledExactlyOnceWith(page.order());
+    expect(page.order()).toMatchObject({ id: 5001, rate: 3 });
+  });
+
   it('a new listing without the order keeps rating the order found before', () => {
     const { service, page, enter } = setup([ratedOrder()]);
     enter();

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -59,6 +59,22 @@ export class OrderRatePage implements ViewWillEnter {
   /** The order the copy was taken from, so an entry that finds nothing keeps rating it. */
   private source?: TogoOrder;
 
+  /** Entered before any listing held the order: the first listing that holds it is taken. */
+  private awaiting = false;
+
+  constructor() {
+    effect(() => {
+      const listed = this.ordersService.ordersList();
+      untracked(() => {
+        const found = this.awaiting ? lastOrderWithId(listed, this.orderId, undefined) : undefined;
+        if (found) {
+          this.awaiting = false;
+          this.take(found);
+        }
+      });
+    });
+  }
+
   get orderId(): string | null {
     return this.route.snapshot.paramMap.get('orderId');
   }
@@ -66,6 +82,12 @@ export class OrderRatePage implements ViewWillEnter {
   ionViewWillEnter(): void {
     void this.overlays.loading('cargando', 500);
     const found = lastOrderWithId(this.ordersService.ordersList(), this.orderId, this.source);
+    this.awaiting = !found;
+    this.take(found);
+  }
+
+  /** Rates a copy of the order, every rating starting at 0. */
+  private take(found: TogoOrder | undefined): void {
     this.source = found;
     const copy: Partial<TogoOrder> = found ? structuredClone(found) : {};
     copy.rate = 0;

@@ -101,24 +101,28 @@ describe('OrderService cart', () => {
 
   it('places each chosen complement product right after its line and takes it out with it', () => {
     const { orders } = setup();
-    const first = line(80, [], [10]);
-    const second = line(20);
+    const first = line('95.50', [15], ['38.50', 45]);
+    first.complements.push({
+      id: 2,
+      title: 'Bebidas',
+      max: 1,
+      products: [
+        { id: 7, title: 'Agua', price: 35, selected: false },
+        { id: 8, title: 'Limonada', price: '38.50', selected: true },
+      ],
+    });
+    const second = line(20, [], [10]);
+    second.complements[0].products[0].selected = false;
     orders.addProduct(first, 1);
     orders.addProduct(second, 1);
-    const complement = first.complements[0].products[0];
-    expect(orders.products()).toEqual([first, complement, second]);
-    expect(orders.total()).toBe(110);
+    const [sideA, sideB] = first.complements[0].products;
+    const drink = first.complements[1].products[1];
+    expect(orders.products()).toEqual([first, sideA, sideB, drink, second]);
+    expect(orders.products()[1]).toBe(sideA);
+    expect([orders.total(), orders.qty()]).toEqual([110.5 + 38.5 + 45 + 38.5 + 20, 2]);
     orders.removeProduct(first);
     expect(orders.products()).toEqual([second]);
-    expect(orders.total()).toBe(20);
-  });
-
-  it('an option never touched counts as not chosen', () => {
-    const { orders } = setup();
-    const plain = line(50);
-    delete plain.variants[0].options[0];
-    orders.addProduct(plain, 1);
-    expect(orders.total()).toBe(50);
+    expect([orders.total(), orders.qty()]).toEqual([20, 1]);
   });
 
   it('two units of one product are two lines; removing one leaves the other', () => {

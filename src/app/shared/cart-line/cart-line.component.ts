@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { ComplementProduct } from '../../services/sales/catalog.models';
 import { CartEntry } from '../../services/sales/order.models';
-import { cartLineParts } from './cart-line-notes';
+import { addOnText, cartLineParts } from './cart-line-notes';
 
 /**
  * One line of the cart or of a placed order: "{qty} x" beside the title, the unit price when
- * surcharges were chosen, one note per choice group and the member's comments.
+ * surcharges were chosen, one note per choice group, the member's comments and the complement
+ * products that came with it.
  */
 @Component({
   selector: 'app-cart-line',
@@ -15,5 +17,7 @@ import { cartLineParts } from './cart-line-notes';
 })
 export class CartLineComponent {
   readonly line = input.required<CartEntry>();
+  readonly addOns = input<readonly ComplementProduct[]>([]);
   readonly parts = computed(() => cartLineParts(this.line()));
+  readonly addOnTexts = computed(() => this.addOns().map(addOnText));
 }
