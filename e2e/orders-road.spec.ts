@@ -35,8 +35,19 @@ async function guacamoleInCart(page: Page, units = 1): Promise<Locator> {
 
 /** From the home's cart bar through the cart to checkout. */
 async function openCheckout(page: Page, home: Locator): Promise<Locator> {
+  return openCheckoutFrom(page, home, async () => undefined);
+}
+
+/** As `openCheckout`, looking at the cart on the way. */
+async function openCheckoutFrom(
+  page: Page,
+  home: Locator,
+  inCart: (cart: Locator) => Promise<void>,
+): Promise<Locator> {
   await home.getByRole('button', { name: /Ver Carrito/ }).click();
-  await page.locator('app-order-new').getByRole('button', { name: 'Terminar Orden' }).click();
+  const cart = page.locator('app-order-new');
+  await inCart(cart);
+  await cart.getByRole('button', { name: 'Terminar Orden' }).click();
   await expect(page).toHaveURL(/\/tabs\/orders\/pay$/);
   return page.locator('app-order-pay');
 }
@@ -142,6 +153,64 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await expect(placed.locator('b.time')).toHaveCount(0);
   await placed.getByRole('button', { name: 'Detalles de Orden' }).click();
   await expect(page).toHaveURL(/\/tabs\/orders\/details\/5010$/);
+});
+
+test('a drink chosen with a dish reaches the cart total and the posted order', async ({ page }) => {
+  await enterAsMember(page);
+  const home = await openOrdersTab(page);
+  await home
+    .getByRole('button', { name: /arancini/i })
+    .last()
+    .click();
+  const product = page.locator('app-order-product');
+  await product.getByRole('radio', { name: 'Ragú de res' }).click();
+  await product.getByRole('radio', { name: /Limonada/ }).click();
+  await expect(product.locator('ion-footer .total')).toHaveText('$134.00 MXN');
+  await expectAccessible(page, 'product with a drink chosen');
+  await product.getByRole('button', { name: 'Agregar a Orden' }).click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+  await expect(home.locator('.cart-total')).toHaveText('$134');
+  await expect(home.locator('.cart-qty')).toHaveText('1');
+
+  const checkout = await openCheckoutFrom(page, home, async (cart) => {
+    const lines = cart.locator('ion-card.line');
+    await expect(lines).toHaveCount(1);
+    await expect(lines.first().locator('.add-on')).toHaveText('+ Limonada $38.50');
+    await expect(lines.first().locator('.line-total')).toHaveText('$95.50');
+    await expect(cart.locator('.total')).toHaveText('Total $134.00 MXN');
+    await expectAccessible(page, 'cart with an add-on');
+  });
+  await checkout.getByRole('radio', { name: 'Visa ( **** 4242 )' }).click();
+  await checkout.getByRole('button', { name: 'Pagar Orden' }).click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+  const [posted] = await loggedRequests(page, 'POST', TOGO);
+  const body = posted?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ total: 134, qty: 1, card: '301' });
+  const details = JSON.parse(body['details'] as string) as { title: string; price: unknown }[];
+  expect(details.map((entry) => [entry.title, entry.price])).toEqual([
+    ['Arancini', 95.5],
+    ['Limonada', '38.50'],
+  ]);
+});
+
+test('"Requiere Factura" with no company chosen is refused and sends nothing', async ({ page }) => {
+  await enterAsMember(page);
+  const home = await guacamoleInCart(page);
+  const checkout = await openCheckout(page, home);
+  await checkout.getByRole('radio', { name: 'Visa ( **** 4242 )' }).click();
+  await checkout.getByRole('checkbox', { name: 'Requiere Factura' }).first().click();
+  await checkout.getByRole('button', { name: 'Pagar Orden' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Seleccione una razón social');
+  await expectAccessible(page, 'checkout invoice alert');
+  await closeAlert(page, 'Error', 'Seleccione una razón social');
+  expect(await loggedRequests(page, 'POST', TOGO)).toHaveLength(0);
+  await expect(page).toHaveURL(/\/tabs\/orders\/pay$/);
+
+  await checkout.getByRole('radio', { name: 'Ana López Ruiz (LORA850101AB1)' }).click();
+  await checkout.getByRole('button', { name: 'Pagar Orden' }).click();
+  await expect(page).toHaveURL(/\/tabs\/orders$/);
+  const [posted] = await loggedRequests(page, 'POST', TOGO);
+  expect(posted?.body).toMatchObject({ card: '301', company: '201' });
 });
 
 test('a double tap on "Pagar Orden" places one order', async ({ page }) => {
