@@ -82,6 +82,34 @@ test('a refused sign-in shows its alert and leaves no overlay', async ({ page })
   await expect(page.locator('input[placeholder="Clave"]')).toHaveValue('0000');
 });
 
+test('five wrong keys shut the phone out, right key included, until the back end is reset', async ({
+  page,
+}) => {
+  await passIntro(page);
+  const alert = page.locator('ion-alert');
+  const refused = async () => {
+    await expect(alert).toContainText('No fue posible iniciar sesión, verifique sus datos');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  };
+  for (let i = 0; i < 5; i++) {
+    await signIn(page, { ...MEMBER_A, key: '0000' });
+    await refused();
+  }
+  const answer = page.waitForResponse((response) => response.url().endsWith('/member/signin'));
+  await signIn(page);
+  expect((await answer).status()).toBe(429);
+  await expect(alert).toBeVisible();
+  await expectAccessible(page, 'sign-in while shut out');
+  await refused();
+  await expect(page).toHaveURL(/\/member-login$/);
+
+  await resetBackend(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+});
+
 test('a member load that fails after signing in shows the same alert', async ({ page }) => {
   await passIntro(page);
   await addFault(page, { method: 'GET', path: '/partner/api/loyalty/v1/member/1001', status: 500 });

@@ -3,11 +3,14 @@ import { expect, test } from '@playwright/test';
 import {
   LOYALTY,
   ORDERS_A,
+  ORDER_DAYS_AGO_A,
+  daysFromToday,
   enterAsMember,
   expectAccessible,
   loggedRequests,
   openOrdersTab,
   orderCard,
+  shownDate,
 } from './support';
 
 test('the member looks through past orders and the details of one', async ({ page }) => {
@@ -31,7 +34,9 @@ test('the member looks through past orders and the details of one', async ({ pag
   ]);
   const delivered = orderCard(list, ORDERS_A.delivery);
   await expect(delivered.locator('ion-card-header')).toHaveClass(/header-no-active/);
-  await expect(delivered).toContainText('December 20, 2026');
+  await expect(delivered).toContainText(
+    shownDate(daysFromToday(-ORDER_DAYS_AGO_A.delivery), 'long'),
+  );
   await expect(delivered).toContainText('Total: $380.00');
   await expect(orderCard(list, ORDERS_A.pending).locator('ion-card-header')).toHaveClass(
     /header-active/,

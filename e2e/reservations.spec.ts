@@ -5,7 +5,9 @@ import {
   MEMBER_A,
   MEMBER_B,
   RESERVATIONS_A,
+  RESERVATION_DAYS_A,
   addFault,
+  daysFromToday,
   closeAlert,
   enterAsMember,
   expectAccessible,
@@ -15,6 +17,7 @@ import {
   passIntro,
   resetBackend,
   setReservationStatus,
+  shownDate,
   signIn,
 } from './support';
 
@@ -132,10 +135,11 @@ test('a member with pending reservations sees one card for each, and no booking 
     'Pendiente de Aceptar Tú Próxima Reservación',
   ]);
   const first = screen.locator('app-reservation-card').first();
+  const day = shownDate(daysFromToday(RESERVATION_DAYS_A[9001]));
   await expect(first.locator('.number')).toHaveText('Reserva #9001');
-  await expect(first.locator('.day')).toHaveText('Jul 18, 2025');
+  await expect(first.locator('.day')).toHaveText(day);
   await expect(first.locator('.line')).toHaveText([
-    'Fecha : Jul 18, 2025',
+    `Fecha : ${day}`,
     'Hora : 20:30',
     'user : 2',
     'Comentarios : Mesa en terraza',
@@ -175,7 +179,7 @@ test('the list shows every reservation of the member with its status', async ({ 
     await expect(headers.nth(index)).toHaveCSS('border-top', border);
   }
   await expect(list.locator('app-reservation-card').nth(2).locator('.line')).toHaveText([
-    'Fecha : Jun 1, 2025',
+    `Fecha : ${shownDate(daysFromToday(RESERVATION_DAYS_A[9003]))}`,
     'Hora : 21:00',
     'Comensales : 3',
     'Comentarios : Cumpleaños',
@@ -214,10 +218,7 @@ test('books a table, sees it pending, and finds it in the list with its status',
   });
   // The reload after the booking brings the new reservation in as pending.
   await expect(cardTitles(screen)).toHaveText(['Pendiente de Aceptar Tú Próxima Reservación']);
-  const [year, month, day] = date.split('-').map(Number);
-  const shown = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeZone: 'UTC' }).format(
-    Date.UTC(year, month - 1, day),
-  );
+  const shown = shownDate(date);
   await expect(screen.locator('app-reservation-card .line')).toHaveText([
     `Fecha : ${shown}`,
     'Hora : 20:30',
@@ -342,14 +343,6 @@ async function tabThrough(page: Page, controls: Locator[]): Promise<void> {
     await page.keyboard.press('Tab');
     await expect(control).toBeFocused();
   }
-}
-
-/** The date a number of days from today, as the calendar names it. */
-function daysFromToday(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const parts = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
-  return parts.map((part) => String(part).padStart(2, '0')).join('-');
 }
 
 test('a table is booked by keyboard alone, through both pickers and the party choices', async ({

@@ -238,6 +238,38 @@ export const RESERVATIONS_A = {
   rated: 9006,
 } as const;
 
+/**
+ * Days from the day of the reset on which member A's seeded reservations fall: the open ones
+ * ahead, the completed ones before today.
+ */
+export const RESERVATION_DAYS_A: Readonly<Record<number, number>> = {
+  9001: 14,
+  9002: 8,
+  9003: -33,
+  9004: 21,
+  9005: 1,
+  9006: -55,
+};
+
+/** Days before the reset on which member A's delivered and rated orders were placed. */
+export const ORDER_DAYS_AGO_A = { delivery: 11, rated: 47 } as const;
+
+/** The local calendar day `days` after today, "YYYY-MM-DD", as the seed and the pickers name it. */
+export function daysFromToday(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const parts = [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+  return parts.map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+/** A calendar day as the app shows it: "Jul 18, 2025" (medium) or "July 18, 2025" (long). */
+export function shownDate(calendarDay: string, form: 'medium' | 'long' = 'medium'): string {
+  const [year, month, day] = calendarDay.split('-').map(Number);
+  return new Intl.DateTimeFormat('en-US', { dateStyle: form, timeZone: 'UTC' }).format(
+    Date.UTC(year, month - 1, day),
+  );
+}
+
 /** The branch answers a reservation: it moves to `status`; the app sees it at its next load. */
 export async function setReservationStatus(
   page: Page,

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { JSON_TEXT_FIELDS } from './api/body-fields.js';
 import { familyFor, isApiPath } from './api/index.js';
 import { controlAllowed } from './controls/access.js';
 import { CONTROL_PREFIX, handleControl, type Controls } from './controls/control-routes.js';
@@ -7,11 +8,12 @@ import { answersItself, DEFAULT_FAULT_BODY, FaultList, type Fault } from './cont
 import { RequestLog } from './controls/request-log.js';
 import { StallRoom } from './controls/stalls.js';
 import { ApiError } from './http/api-error.js';
-import { parseJsonBody, readBodyText, requestJson } from './http/body.js';
+import { parseJsonBody, readBodyText, refuseLongTexts, requestJson } from './http/body.js';
 import { ownOrigins, setCommonHeaders } from './http/origins.js';
 import { send, sendError, sendJson } from './http/responses.js';
 import { matchRoute, type ApiFamily } from './http/router.js';
-import { DemoStore } from './state/store.js';
+import { OrderProgress } from './state/order-progress.js';
+import { DemoStore, type Clock } from './state/store.js';
 import { dataFileSvg, isDataFilePath } from './static/data-files.js';
 import { isTilePath, tilePng } from './static/map-tiles.js';
 import { MEDIA_PREFIX, mediaSvg } from './static/media.js';
@@ -25,10 +27,19 @@ export interface DemoServerOptions {
    * API requests are logged for them; without it they do not exist.
    */
   readonly controlToken?: string;
+  /**
+   * Seconds a new to-go order stays at each status before it moves on by itself, up to
+   * "DELIVERY"; 0 (the default) leaves orders where they are.
+   */
+  readonly orderStepSeconds?: number;
+  /** Stands in for the time of day in tests. */
+  readonly clock?: Clock;
 }
 
 export interface DemoServer extends Controls {
   readonly server: Server;
+  /** Moves the new orders that are due; the server's own timer calls it too. */
+  readonly orders: OrderProgress;
   listen(port: number, host: string): Promise<AddressInfo>;
   close(): Promise<void>;
 }
@@ -57,8 +68,14 @@ function bodyForLog(text: string): unknown {
 }
 
 export function createDemoServer(options: DemoServerOptions): DemoServer {
+  const orderStepMs = Math.max(0, (options.orderStepSeconds ?? 0) * 1000);
+  const store = new DemoStore({
+    ...(options.clock ? { clock: options.clock } : {}),
+    orderStepMs,
+  });
+  const orders = new OrderProgress(store);
   const controls: Controls = {
-    store: new DemoStore(),
+    store,
     faults: new FaultList(),
     log: new RequestLog(),
     stalls: new StallRoom(),
@@ -77,12 +94,15 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
       ? matchRoute(family, incoming.method, incoming.rawPath.slice(family.prefix.length))
       : undefined;
     if (!match) return sendError(res, 404, 'Ruta no encontrada');
+    const body = requestJson(req.headers['content-type'], incoming.bodyText);
+    refuseLongTexts(body, JSON_TEXT_FIELDS);
     const result: unknown = await match.route.handler({
       method: incoming.method,
       params: match.params,
       query: incoming.query,
-      body: requestJson(req.headers['content-type'], incoming.bodyText),
+      body,
       headers: req.headers,
+      clientAddress: req.socket.remoteAddress ?? '',
       store: controls.store,
     });
     sendJson(res, 200, result);
@@ -170,6 +190,7 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
   return {
     ...controls,
     server,
+    orders,
     listen: (port, host) =>
       new Promise((resolve, reject) => {
         server.once('error', reject);
@@ -177,11 +198,13 @@ export function createDemoServer(options: DemoServerOptions): DemoServer {
           server.off('error', reject);
           const address = server.address() as AddressInfo;
           own = ownOrigins(host, address.port);
+          if (orderStepMs > 0) orders.start();
           resolve(address);
         });
       }),
     close: () =>
       new Promise((resolve) => {
+        orders.stop();
         controls.stalls.dropAll();
         server.close(() => resolve());
         server.closeAllConnections();

@@ -52,6 +52,7 @@ describe('money cards', () => {
 
   const badRecharges: [string, string | number, Record<string, unknown>][] = [
     ['below the minimum', ANA_CARDS.giftText, { amount: '9.99', method: '301', company: '' }],
+    ['a fraction of a cent', ANA_CARDS.giftText, { amount: '10.001', method: '301', company: '' }],
     ['not a number', ANA_CARDS.giftText, { amount: '12abc', method: '301', company: '' }],
     ['a negative amount', ANA_CARDS.giftText, { amount: '-50', method: '301', company: '' }],
     ['no amount', ANA_CARDS.giftText, { method: '301', company: '' }],
@@ -88,6 +89,27 @@ describe('money cards', () => {
     );
   });
 
+  it('moves as little as one cent, and takes zeros past the cents', async () => {
+    for (const amount of ['0.01', '.50', '1.2500']) {
+      const answer = await transfer(ANA_CARDS.giftText, {
+        card: ANA_CARDS.giftNumber,
+        type: 'TRANSFER',
+        amount,
+      });
+      assert.equal(answer.status, 200, amount);
+    }
+    assert.equal(await balanceOf(ANA_CARDS.giftText), 348.74);
+    const movements = await t.call(
+      'GET',
+      `${LOYALTY}member/cards/movements/${ANA_CARDS.giftNumber}`,
+      { key },
+    );
+    assert.deepEqual(
+      movements.json.slice(-3).map((m: any) => m.amount),
+      [0.01, 0.5, 1.25],
+    );
+  });
+
   it('allows a transfer of the whole balance', async () => {
     const answer = await transfer(ANA_CARDS.giftText, {
       card: ANA_CARDS.giftNumber,
@@ -116,6 +138,19 @@ describe('money cards', () => {
       404,
     ],
     ['of zero', ANA_CARDS.giftText, { card: ANA_CARDS.giftNumber, amount: '0' }, 400],
+    ['below one cent', ANA_CARDS.giftText, { card: ANA_CARDS.giftNumber, amount: '0.001' }, 400],
+    [
+      'below one cent as a number',
+      ANA_CARDS.giftText,
+      { card: ANA_CARDS.giftNumber, amount: 0.004 },
+      400,
+    ],
+    [
+      'with a fraction of a cent',
+      ANA_CARDS.giftText,
+      { card: ANA_CARDS.giftNumber, amount: '1.005' },
+      400,
+    ],
   ];
   for (const [name, folio, fields, status] of badTransfers) {
     it(`refuses a transfer ${name} and moves nothing`, async () => {

@@ -1,5 +1,6 @@
 import { CONTROL_TOKEN_HEADER } from '../src/controls/access.js';
 import { createDemoServer, type DemoServer } from '../src/server.js';
+import type { Clock } from '../src/state/store.js';
 
 export const LOYALTY = '/partner/api/loyalty/v1/';
 export const SIGNUP = '/public/partner/loyalty/signup/';
@@ -33,13 +34,31 @@ export interface TestDemo {
 export interface StartOptions {
   /** false starts the server as `npm start` does, without the test controls. */
   controls?: boolean;
+  clock?: Clock;
+  orderStepSeconds?: number;
+}
+
+/** A clock that moves only when a test moves it. */
+export interface FakeClock {
+  readonly now: Clock;
+  advance(ms: number): void;
+}
+
+export function fakeClock(start = new Date(2026, 2, 10, 13, 0)): FakeClock {
+  let time = start.getTime();
+  return { now: () => time, advance: (ms) => (time += ms) };
 }
 
 export async function startDemo(
   appDir = 'no-build-here',
-  { controls = true }: StartOptions = {},
+  { controls = true, clock, orderStepSeconds }: StartOptions = {},
 ): Promise<TestDemo> {
-  const demo = createDemoServer({ appDir, ...(controls ? { controlToken: CONTROL_TOKEN } : {}) });
+  const demo = createDemoServer({
+    appDir,
+    ...(controls ? { controlToken: CONTROL_TOKEN } : {}),
+    ...(clock ? { clock } : {}),
+    ...(orderStepSeconds === undefined ? {} : { orderStepSeconds }),
+  });
   const address = await demo.listen(0, '127.0.0.1');
   const base = `http://127.0.0.1:${address.port}`;
 
@@ -85,3 +104,23 @@ export async function startDemo(
 
 export const cardOf = (member: any, folio: string | number): any =>
   member.cards.find((card: any) => String(card.folio) === String(folio));
+
+/** A cart of one Arancini with its required filling chosen, as the app would send it. */
+export async function arancinoCart(t: TestDemo): Promise<any[]> {
+  const { products } = (await t.call('GET', `${SALES}products/69`)).json;
+  const line = structuredClone(products.find((product: any) => product.id === 15));
+  line.variants[0].options[0].selected = true;
+  Object.assign(line, { qty: 1, total: 95.5, completed: true, comments: 'Sin queso' });
+  return [line];
+}
+
+/** The checkout body of that cart, paid with Ana's first card; `changes` override fields. */
+export const newOrderBody = async (t: TestDemo, changes: Record<string, unknown> = {}) => ({
+  total: 95.5,
+  qty: 1,
+  card: '301',
+  car: '',
+  company: '',
+  details: JSON.stringify(await arancinoCart(t)),
+  ...changes,
+});

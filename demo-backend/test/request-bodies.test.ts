@@ -3,9 +3,16 @@ import { connect } from 'node:net';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { CONTROL_TOKEN_HEADER } from '../src/controls/access.js';
 import { ApiError } from '../src/http/api-error.js';
-import { MAX_JSON_DEPTH, parseJsonBody } from '../src/http/body.js';
+import { MAX_JSON_DEPTH, MAX_TEXT_LENGTH, parseJsonBody } from '../src/http/body.js';
 import { DEMO_MEMBERS } from '../src/state/seed.js';
-import { CONTROL_TOKEN, LOYALTY, startDemo, type TestDemo } from './helpers.js';
+import {
+  CONTROL_TOKEN,
+  LOYALTY,
+  newOrderBody,
+  SIGNUP,
+  startDemo,
+  type TestDemo,
+} from './helpers.js';
 
 const { ana } = DEMO_MEMBERS;
 const SIGNIN = `${LOYALTY}member/signin`;
@@ -93,6 +100,65 @@ describe('request bodies', () => {
         '0\r\n\r\nGET /__demo/requests HTTP/1.1\r\nHost: x\r\n\r\n',
     );
     assert.match(smuggled, /^HTTP\/1\.1 400/);
+  });
+});
+
+describe('the length of texts in API bodies', () => {
+  let t: TestDemo;
+  let key: string;
+  before(async () => (t = await startDemo()));
+  after(() => t.close());
+  beforeEach(async () => {
+    await t.call('POST', '/__demo/reset');
+    key = await t.signIn(ana.phone, ana.accessKey);
+  });
+
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+  const car = (fields: Record<string, unknown>) =>
+    t.call('POST', `${LOYALTY}member/cars/${ana.id}`, {
+      key,
+      body: { number: 'JAL-1', model: 'Versa', color: '', description: '', ...fields },
+    });
+  const cars = async () => (await t.loadMember(ana.id, key)).cars.length;
+
+  it('keeps a text of the full length and refuses one a character longer', async () => {
+    assert.equal((await car({ number: 'x'.repeat(MAX_TEXT_LENGTH) })).status, 200);
+    const refused = await car({ number: long });
+    assert.equal(refused.status, 400);
+    assert.match(refused.json.error_description, /1000 caracteres/);
+    assert.equal(await cars(), 3);
+  });
+
+  it('refuses an over-long text at any depth or as a key, in every family', async () => {
+    const cases: [string, string, unknown][] = [
+      ['a key', `${LOYALTY}member/cars/${ana.id}`, { number: 'A', model: 'B', [long]: '' }],
+      ['a nested text', `${LOYALTY}member/payments_methods/${ana.id}`, { token: { name: long } }],
+      [
+        'a text in a list',
+        `${LOYALTY}member/cars/${ana.id}`,
+        { number: 'A', model: 'B', x: [long] },
+      ],
+      ['a public body', `${SIGNUP}signup_complete`, { cellphone: '5500000000', name: long }],
+      ['the sign-in', SIGNIN, { phone: ana.phone, password: long, device: '' }],
+    ];
+    for (const [name, path, body] of cases) {
+      const answer = await t.call('POST', path, { key, body });
+      assert.equal(answer.status, 400, name);
+      assert.equal(typeof answer.json.error_description, 'string', name);
+    }
+    assert.equal(await cars(), 2);
+  });
+
+  it("reads an order's lines, sent as JSON text, for what they hold", async () => {
+    const body = await newOrderBody(t);
+    assert.ok(body.details.length > MAX_TEXT_LENGTH, 'the cart text alone is longer');
+    const submit = (details: string) =>
+      t.call('POST', `${LOYALTY}member/togo/${ana.id}`, { key, body: { ...body, details } });
+    assert.equal((await submit(body.details)).status, 200);
+    const [line] = JSON.parse(body.details);
+    const refused = await submit(JSON.stringify([{ ...line, comments: long }]));
+    assert.equal(refused.status, 400);
+    assert.match(refused.json.error_description, /1000 caracteres/);
   });
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_MEMBERS } from '../src/state/seed.js';
 import { ANA_ORDERS } from '../src/state/seed-orders.js';
-import { LOYALTY, SALES, startDemo, type TestDemo } from './helpers.js';
+import { arancinoCart, LOYALTY, newOrderBody, startDemo, type TestDemo } from './helpers.js';
 
 const { ana, beto } = DEMO_MEMBERS;
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -36,23 +36,8 @@ describe('to-go orders', () => {
   const advance = (id: number | string, body?: unknown) =>
     t.call('POST', `/__demo/togo/${id}/advance`, body === undefined ? {} : { body });
 
-  /** A cart of one Arancini with its required filling chosen, as the app would send it. */
-  const cart = async () => {
-    const { products } = (await t.call('GET', `${SALES}products/69`)).json;
-    const line = structuredClone(products.find((product: any) => product.id === 15));
-    line.variants[0].options[0].selected = true;
-    Object.assign(line, { qty: 1, total: 95.5, completed: true, comments: 'Sin queso' });
-    return [line];
-  };
-  const orderBody = async (changes: Record<string, unknown> = {}) => ({
-    total: 95.5,
-    qty: 1,
-    card: '301',
-    car: '',
-    company: '',
-    details: JSON.stringify(await cart()),
-    ...changes,
-  });
+  const cart = () => arancinoCart(t);
+  const orderBody = (changes: Record<string, unknown> = {}) => newOrderBody(t, changes);
   const ratingOf = (details: any[], rates: number[], general: number) => ({
     rate: general,
     details: JSON.stringify(details.map((line, index) => ({ ...line, rate: rates[index] }))),

@@ -2,6 +2,9 @@ import { badRequest } from '../http/api-error.js';
 
 export type Fields = Readonly<Record<string, unknown>>;
 
+/** Body fields that carry JSON as text (an order's lines): their content is what is checked. */
+export const JSON_TEXT_FIELDS: ReadonlySet<string> = new Set(['details']);
+
 export function bodyObject(body: unknown): Fields {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw badRequest('Faltan datos en la petición');
@@ -33,6 +36,12 @@ export function positiveAmount(value: unknown): number {
   if (typeof text !== 'string' || !DECIMAL.test(text)) throw badRequest('El monto no es válido');
   const amount = Number(text);
   if (!Number.isFinite(amount) || amount <= 0) throw badRequest('El monto debe ser mayor a cero');
+  // Movements are kept in cents: "0.001" would move nothing and "1.005" an amount never asked.
+  const [, decimals = ''] = text.trim().split('.');
+  if (amount < 0.01) throw badRequest('El monto mínimo es de un centavo');
+  if (/[1-9]/.test(decimals.slice(2))) {
+    throw badRequest('El monto no puede tener fracciones de centavo');
+  }
   return amount;
 }
 
@@ -43,4 +52,11 @@ export function nowText(now = new Date()): string {
   const pad = (n: number): string => String(n).padStart(2, '0');
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   return `${date} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
+/** "2026-12-31T13:05:00": local time with no zone, read as local time by the app's date parsing. */
+export function localDateTimeText(at: Date): string {
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  return `${date}T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
 }

@@ -6,14 +6,13 @@ import { NEW_ORDER_MINUTES } from '../state/seed-orders.js';
 import { sameId } from '../state/store.js';
 import type { OrderLine, TogoOrderEntry } from '../state/togo-types.js';
 import type { MemberEntry } from '../state/types.js';
-import { bodyObject, roundCents, textField, type Fields } from './body-fields.js';
-
-/** "2026-12-31T13:05:00": local time with no zone, read as local time by the app's date parsing. */
-function localDateTimeText(now = new Date()): string {
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  return `${date}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-}
+import {
+  bodyObject,
+  localDateTimeText,
+  roundCents,
+  textField,
+  type Fields,
+} from './body-fields.js';
 
 const isLine = (value: unknown): value is OrderLine =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,11 +63,13 @@ function submitOrder(request: ApiRequest): unknown {
   const car = ownChoice(fields, 'car', member.cars, 'Automóvil no válido');
   const company = ownChoice(fields, 'company', member.invoiceCompanies, 'Razón social no válida');
   const lines = linesIn(fields, 'El detalle de la orden no es válido');
+  const { store } = request;
+  const now = store.clock();
   const order: TogoOrderEntry = {
-    id: request.store.nextId('togoOrder'),
+    id: store.nextId('togoOrder'),
     memberId: member.id,
     status: 'PENDING',
-    date: localDateTimeText(),
+    date: localDateTimeText(new Date(now)),
     date_next: NEW_ORDER_MINUTES,
     total: roundCents(total),
     qty,
@@ -78,8 +79,9 @@ function submitOrder(request: ApiRequest): unknown {
     rate: 0,
     // A new order is not rated yet: every line starts at 0.
     details: lines.map((line) => ({ ...line, rate: 0 })),
+    ...(store.orderStepMs > 0 ? { advanceAt: now + store.orderStepMs } : {}),
   };
-  request.store.data.togoOrders.push(order);
+  store.data.togoOrders.push(order);
   return { result: true, id: order.id };
 }
 

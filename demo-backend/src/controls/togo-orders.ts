@@ -1,16 +1,10 @@
 import { bodyObject } from '../api/body-fields.js';
 import { badRequest, notFound } from '../http/api-error.js';
 import { sameId, type DemoStore } from '../state/store.js';
-import type { TogoOrderStatus } from '../state/togo-types.js';
+import { NEXT_STATUS, type TogoOrderStatus } from '../state/togo-types.js';
 
 const ADVANCE = /^togo\/([^/]+)\/advance$/;
 const STATUSES: readonly TogoOrderStatus[] = ['PENDING', 'ACCEPTED', 'READY', 'DELIVERY', 'RATED'];
-/** The kitchen's road: a delivered order goes on only by the member's rating. */
-const NEXT: Partial<Record<TogoOrderStatus, TogoOrderStatus>> = {
-  PENDING: 'ACCEPTED',
-  ACCEPTED: 'READY',
-  READY: 'DELIVERY',
-};
 
 const isStatus = (value: unknown): value is TogoOrderStatus =>
   STATUSES.includes(value as TogoOrderStatus);
@@ -42,7 +36,7 @@ export function advanceOrder(
   if (wanted !== undefined && !isStatus(wanted)) {
     throw badRequest(`"status" debe ser uno de ${STATUSES.join(', ')}`);
   }
-  const target = wanted ?? NEXT[order.status];
+  const target = wanted ?? NEXT_STATUS[order.status];
   if (!target) throw badRequest(`La orden ${order.id} ya está en ${order.status}`);
   order.status = target;
   return { result: true, id: order.id, status: order.status };

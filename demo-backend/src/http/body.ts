@@ -67,3 +67,40 @@ export function requestJson(contentType: string | undefined, text: string): unkn
   }
   return parseJsonBody(text);
 }
+
+/** Longer than any name, plate, comment or address a member types. */
+export const MAX_TEXT_LENGTH = 1000;
+
+/**
+ * Refuses a body holding a text (or a key) longer than `MAX_TEXT_LENGTH`, at any depth. The
+ * fields named in `jsonTextKeys` carry JSON as text: what they hold is checked instead.
+ */
+export function refuseLongTexts(value: unknown, jsonTextKeys: ReadonlySet<string>): void {
+  const check = (text: string): void => {
+    if (text.length > MAX_TEXT_LENGTH) {
+      throw badRequest(`Un campo excede el máximo de ${MAX_TEXT_LENGTH} caracteres`);
+    }
+  };
+  const walk = (inner: unknown, key?: string): void => {
+    if (typeof inner === 'string') {
+      if (key !== undefined && jsonTextKeys.has(key)) {
+        let parsed: unknown;
+        try {
+          parsed = parseJsonBody(inner);
+        } catch {
+          // Not JSON after all: the route refuses it in its own words.
+          parsed = inner;
+        }
+        if (parsed !== inner) return walk(parsed);
+      }
+      return check(inner);
+    }
+    if (Array.isArray(inner)) return inner.forEach((item) => walk(item));
+    if (typeof inner !== 'object' || inner === null) return;
+    for (const [name, item] of Object.entries(inner)) {
+      check(name);
+      walk(item, name);
+    }
+  };
+  walk(value);
+}

@@ -11,6 +11,8 @@ export interface ApiRequest {
   readonly query: URLSearchParams;
   readonly body: unknown;
   readonly headers: IncomingHttpHeaders;
+  /** The peer's address as the socket sees it: forwarded-for headers are anyone's to write. */
+  readonly clientAddress: string;
   readonly store: DemoStore;
 }
 

@@ -1,4 +1,4 @@
-import { roundCents } from '../api/body-fields.js';
+import { localDateTimeText, roundCents } from '../api/body-fields.js';
 import type { Product } from './catalog-types.js';
 import { catalogProduct, createCatalog } from './seed-catalog.js';
 import type { OrderLine, TogoOrderEntry, TogoOrderStatus } from './togo-types.js';
@@ -69,10 +69,23 @@ function configuredLine(product: Product, { chosen = {}, comments, rate = 0 }: P
   };
 }
 
+/** When an order was placed: on an earlier day at a time of day, or minutes ago today. */
+type Placed = { daysAgo: number; at: string } | { minutesAgo: number };
+
+function placedDate(placed: Placed, now: Date): string {
+  if ('minutesAgo' in placed) {
+    return localDateTimeText(new Date(now.getTime() - placed.minutesAgo * 60_000));
+  }
+  const [hours, minutes] = placed.at.split(':').map(Number) as [number, number];
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - placed.daysAgo);
+  day.setHours(hours, minutes, 0, 0);
+  return localDateTimeText(day);
+}
+
 interface OrderSketch {
   id: number;
   status: TogoOrderStatus;
-  date: string;
+  placed: Placed;
   date_next: number | string;
   car: string;
   company: string;
@@ -86,7 +99,7 @@ function sketches(): OrderSketch[] {
     {
       id: rated,
       status: 'RATED',
-      date: '2026-11-14T14:20:00',
+      placed: { daysAgo: 47, at: '14:20' },
       date_next: 25,
       car: '101',
       company: '',
@@ -99,7 +112,7 @@ function sketches(): OrderSketch[] {
     {
       id: delivery,
       status: 'DELIVERY',
-      date: '2026-12-20T20:10:00',
+      placed: { daysAgo: 11, at: '20:10' },
       date_next: 25,
       car: '102',
       company: '202',
@@ -117,7 +130,7 @@ function sketches(): OrderSketch[] {
     {
       id: ready,
       status: 'READY',
-      date: '2026-12-31T12:40:00',
+      placed: { minutesAgo: 25 },
       date_next: 20,
       car: '101',
       company: '',
@@ -129,7 +142,7 @@ function sketches(): OrderSketch[] {
     {
       id: accepted,
       status: 'ACCEPTED',
-      date: '2026-12-31T12:55:00',
+      placed: { minutesAgo: 10 },
       date_next: '15',
       car: '',
       company: '201',
@@ -147,7 +160,7 @@ function sketches(): OrderSketch[] {
     {
       id: pending,
       status: 'PENDING',
-      date: '2026-12-31T13:05:00',
+      placed: { minutesAgo: 0 },
       date_next: NEW_ORDER_MINUTES,
       car: '101',
       company: '',
@@ -160,10 +173,13 @@ function sketches(): OrderSketch[] {
   ];
 }
 
-/** A fresh copy of the seeded orders of `memberId` (Ana), built from the seeded catalogue. */
-export function createTogoOrders(memberId: string): TogoOrderEntry[] {
+/**
+ * A fresh copy of the seeded orders of `memberId` (Ana), built from the seeded catalogue: the
+ * rated and delivered ones from earlier days, the active ones placed within the last half hour.
+ */
+export function createTogoOrders(memberId: string, now: Date): TogoOrderEntry[] {
   const catalog = createCatalog();
-  return sketches().map(({ lines, rate = 0, ...order }) => {
+  return sketches().map(({ lines, rate = 0, placed, ...order }) => {
     const details = lines.map(([productId, picks]) => {
       const product = catalogProduct(catalog, productId);
       if (!product) throw new Error(`seed order: no product ${productId}`);
@@ -172,6 +188,7 @@ export function createTogoOrders(memberId: string): TogoOrderEntry[] {
     const total = details.reduce((sum, line) => sum + Number(line['total']), 0);
     return {
       ...order,
+      date: placedDate(placed, now),
       memberId,
       total: roundCents(total),
       qty: details.length,

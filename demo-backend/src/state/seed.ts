@@ -1,6 +1,14 @@
 import { createCatalog } from './seed-catalog.js';
 import { createTogoOrders, FIRST_NEW_ORDER_ID } from './seed-orders.js';
-import type { Branch, CardEntry, CardMovement, DemoData, MemberEntry, Promotion } from './types.js';
+import type {
+  Branch,
+  CardEntry,
+  CardMovement,
+  DemoData,
+  MemberEntry,
+  Promotion,
+  Reservation,
+} from './types.js';
 
 /** The code that the sign-up "SMS" carries; it becomes the new member's access key. */
 export const SIGNUP_CODE = '4321';
@@ -62,7 +70,48 @@ export function pointsCard(folio: string | number, number: string): CardEntry {
   return { folio, currency: 'POINTS', balance: 0, number };
 }
 
-function ana(): MemberEntry {
+/**
+ * Ana's reservations, dated from the day the data is seeded: the ones the branch has yet to
+ * answer or is expecting fall in the coming days, the completed ones before today.
+ */
+export const ANA_RESERVATIONS = [
+  {
+    id: 9001,
+    status: 'PENDING',
+    daysFromToday: 14,
+    time: '20:30',
+    people: '2',
+    comments: 'Mesa en terraza',
+  },
+  { id: 9002, status: 'ACCEPTED', daysFromToday: 8, time: '14:00', people: 4, comments: '' },
+  {
+    id: 9003,
+    status: 'DELIVERY',
+    daysFromToday: -33,
+    time: '21:00',
+    people: '3',
+    comments: 'Cumpleaños',
+  },
+  { id: 9004, status: 'PENDING', daysFromToday: 21, time: '13:30', people: '1', comments: '' },
+  { id: 9005, status: 'READY', daysFromToday: 1, time: '19:00', people: '2', comments: '' },
+  {
+    id: 9006,
+    status: 'RATED',
+    daysFromToday: -55,
+    time: '15:15',
+    people: '4',
+    comments: 'Silla para bebé',
+  },
+] as const satisfies readonly (Omit<Reservation, 'date'> & { daysFromToday: number })[];
+
+/** The local calendar day `days` after `today`, "YYYY-MM-DD". */
+export function calendarDay(today: Date, days: number): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const pad = (n: number): string => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function ana(today: Date): MemberEntry {
   const who = DEMO_MEMBERS.ana;
   return {
     id: who.id,
@@ -122,35 +171,10 @@ function ana(): MemberEntry {
       { id: 301, number: '**** 4242', title: 'Visa' },
       { id: 302, number: '**** 4444', title: 'Mastercard' },
     ],
-    reservations: [
-      {
-        id: 9001,
-        status: 'PENDING',
-        date: '2025-07-18',
-        time: '20:30',
-        people: '2',
-        comments: 'Mesa en terraza',
-      },
-      { id: 9002, status: 'ACCEPTED', date: '2025-07-12', time: '14:00', people: 4, comments: '' },
-      {
-        id: 9003,
-        status: 'DELIVERY',
-        date: '2025-06-01',
-        time: '21:00',
-        people: '3',
-        comments: 'Cumpleaños',
-      },
-      { id: 9004, status: 'PENDING', date: '2025-07-25', time: '13:30', people: '1', comments: '' },
-      { id: 9005, status: 'READY', date: '2025-07-05', time: '19:00', people: '2', comments: '' },
-      {
-        id: 9006,
-        status: 'RATED',
-        date: '2025-05-10',
-        time: '15:15',
-        people: '4',
-        comments: 'Silla para bebé',
-      },
-    ],
+    reservations: ANA_RESERVATIONS.map(({ daysFromToday, ...reservation }) => ({
+      ...reservation,
+      date: calendarDay(today, daysFromToday),
+    })),
     visits: [
       { amount: 450, points: 23, branch: 'Trevanto Chapultepec', date: '2025-05-03 14:12' },
       { amount: 1280.5, points: 64, branch: 'Trevanto Centro', date: '2025-05-17 21:40' },
@@ -187,9 +211,9 @@ function plainMember(
   };
 }
 
-function members(): MemberEntry[] {
+function members(today: Date): MemberEntry[] {
   return [
-    ana(),
+    ana(today),
     plainMember(DEMO_MEMBERS.beto, ['Beto', 'Martínez', 'Soto'], {
       email: 'beto.martinez@example.com',
       points: 80,
@@ -340,10 +364,13 @@ function branches(): Branch[] {
   ];
 }
 
-/** A fresh copy of the seed: every call builds new objects, so a reset never sees old edits. */
-export function createSeedData(): DemoData {
+/**
+ * A fresh copy of the seed: every call builds new objects, so a reset never sees old edits.
+ * Reservations and to-go orders are dated from `now`, the moment of seeding.
+ */
+export function createSeedData(now: Date): DemoData {
   return {
-    members: members(),
+    members: members(now),
     freeCards: freeCards(),
     cardMovements: cardMovements(),
     promotions: promotions(),
@@ -351,7 +378,7 @@ export function createSeedData(): DemoData {
     pendingSignups: new Map(),
     devices: [],
     catalog: createCatalog(),
-    togoOrders: createTogoOrders(DEMO_MEMBERS.ana.id),
+    togoOrders: createTogoOrders(DEMO_MEMBERS.ana.id, now),
     nextIds: {
       member: 1006,
       pointsFolio: 50060,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { createSeedData } from './seed.js';
+import { SignInThrottle } from './sign-in-throttle.js';
 import type {
   CardEntry,
   CardMovement,
@@ -16,14 +17,36 @@ export interface OwnedCard {
   readonly card: CardEntry;
 }
 
+/** Milliseconds since the epoch; tests pass a clock of their own. */
+export type Clock = () => number;
+
+export interface StoreOptions {
+  readonly clock?: Clock;
+  /** How long a new to-go order waits at each status before it moves on; 0 leaves it be. */
+  readonly orderStepMs?: number;
+}
+
 /** Everything the demo server remembers; lost on restart and on reset. */
 export class DemoStore {
-  data: DemoData = createSeedData();
+  readonly clock: Clock;
+  readonly orderStepMs: number;
+  data: DemoData;
+  /** Wrong access keys per phone and client address. */
+  readonly signIns: SignInThrottle;
   private sessions = new Map<string, string>();
 
+  constructor({ clock = Date.now, orderStepMs = 0 }: StoreOptions = {}) {
+    this.clock = clock;
+    this.orderStepMs = orderStepMs;
+    this.data = createSeedData(new Date(clock()));
+    this.signIns = new SignInThrottle(clock);
+  }
+
+  /** The seed again, dated from today, with no session and no sign-in lockout. */
   reset(): void {
-    this.data = createSeedData();
+    this.data = createSeedData(new Date(this.clock()));
     this.sessions.clear();
+    this.signIns.clear();
   }
 
   /** A new random session key for each sign-in; earlier keys of the member stay valid. */

@@ -3,6 +3,13 @@ import type { ReservationStatus } from './types.js';
 /** To-go orders share the status codes of reservations. */
 export type TogoOrderStatus = ReservationStatus;
 
+/** The kitchen's road: a delivered order goes on only by the member's rating. */
+export const NEXT_STATUS: Partial<Record<TogoOrderStatus, TogoOrderStatus>> = {
+  PENDING: 'ACCEPTED',
+  ACCEPTED: 'READY',
+  READY: 'DELIVERY',
+};
+
 /** One line of an order: a cart entry as the app sent it, kept as JSON. */
 export type OrderLine = Record<string, unknown>;
 
@@ -22,4 +29,6 @@ export interface TogoOrderEntry {
   company: string;
   rate: number;
   details: OrderLine[];
+  /** When a new order moves on by itself next (clock milliseconds); never listed. */
+  advanceAt?: number;
 }
