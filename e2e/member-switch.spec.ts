@@ -58,7 +58,7 @@ test('after a sign-out, the next member whose record fails to load sees nothing 
   await expect(page).toHaveURL(/\/tabs\/member\/cards$/);
   await closeAlert(page, 'Error', 'No fue posible cargar la información');
   const cards = page.locator('app-member-cards');
-  await expect(cards.locator('.count')).toHaveText('No. Tarjetas: 0');
+  await expect(cards.locator('app-turnable-card')).toHaveCount(0);
   await expectNothingOfAna(cards);
   await expectAccessible(page, 'cards of the next member');
 });
