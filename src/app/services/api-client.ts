@@ -4,8 +4,6 @@ import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { body, jsonHeaders, query, segment } from './api';
 import { ApiFamily, apiUrl, isMemberScoped } from './api-families';
-import { sameId } from './models/loyalty.models';
-import { MemberId } from './models/session.models';
 import { SessionState } from './session-state';
 
 /** A request without an answer after this long fails as a lost connection does. */
@@ -46,24 +44,24 @@ export class ApiClient {
   }
 
   /**
-   * What the back end holds for the signed-in member. An answer that lands after another member
-   * has signed in (or after a sign-out) is dropped with `StaleMemberAnswer`.
+   * What the back end holds for the signed-in member. An answer that lands after that member has
+   * signed out (whoever has signed in since) is dropped with `StaleMemberAnswer`.
    */
   async getForMember<T>(
     family: ApiFamily,
     path: (member: string) => string,
     params?: Record<string, unknown>,
   ): Promise<T> {
-    let asked: MemberId | undefined;
+    let asked = -1;
     const answer = await this.get<T>(
       family,
       (member) => {
-        asked = this.session.memberId();
+        asked = this.session.memberMark();
         return path(member);
       },
       params,
     );
-    if (!sameId(this.session.memberId(), asked)) {
+    if (!this.session.stillSignedIn(asked)) {
       throw new StaleMemberAnswer();
     }
     return answer;

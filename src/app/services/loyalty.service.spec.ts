@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { NoMemberSignedIn, StaleMemberAnswer } from './api-client';
 import { UnexpectedAnswer } from './answer-shapes';
-import { LoyaltyService } from './loyalty.service';
+import { LoyaltyService, MEMBER_POLL_MS } from './loyalty.service';
 import { Member } from './models/loyalty.models';
 import { MemberId } from './models/session.models';
 import { FakePlatform } from './testing/fake-platform';
@@ -13,6 +13,7 @@ import { settle } from '../shared/testing/async';
 import { sessionProviders } from '../shared/testing/stubs';
 
 const API = '/partner/api/loyalty/v1/';
+const ANA: Member = { name: 'Ana', points: 1250, card: '8000100100011001', cards: [], cars: [] };
 
 /** `null` plays a member id that is not set. */
 function setup(memberId: MemberId | null = '1001', key = 'session-key') {
@@ -281,15 +282,60 @@ describe('LoyaltyService member record', () => {
     expect(service.member().name).toBe('Ana');
   });
 
-  it('drops an answer that lands after another member signed in', async () => {
+  it.each([
+    ['another member signed in', ['1002']],
+    ['the same member signed out and in again', ['', '1001']],
+  ])('drops an answer that lands after %s', async (_name, next) => {
     const { service, http, session } = setup('1001');
     const load = service.loadMember();
     await settle();
     const sent = http.expectOne(API + 'member/1001');
-    session.memberId.set('1002');
+    for (const member of next) {
+      session.setMember(member, member ? 'k-2' : '');
+    }
     sent.flush({ name: 'Ana' });
     await expect(load).rejects.toBeInstanceOf(StaleMemberAnswer);
     expect(service.member()).toEqual({});
+  });
+
+  it.each([
+    ['a sign-out', ''],
+    ['another member signing in', '1002'],
+  ])('%s empties the record of the member who leaves', async (_name, next) => {
+    const { service, http, session } = setup('1001');
+    const load = service.loadMember();
+    await settle();
+    http.expectOne(API + 'member/1001').flush(ANA);
+    await load;
+    session.setMember(next, next ? 'k-2' : '');
+    expect(service.member()).toEqual({});
+  });
+
+  it('keeps the record when the same member signs in again without leaving', async () => {
+    const { service, http, session } = setup('1001');
+    const load = service.loadMember();
+    await settle();
+    http.expectOne(API + 'member/1001').flush(ANA);
+    await load;
+    session.setMember('1001', 'k-2');
+    expect(service.member().name).toBe('Ana');
+  });
+
+  it('a poll load still on its way at sign-out does not hold up the next member', async () => {
+    vi.useFakeTimers();
+    const { service, http, session } = setup('1001');
+    vi.advanceTimersByTime(MEMBER_POLL_MS);
+    await settle();
+    const stalled = http.expectOne(API + 'member/1001');
+    session.setMember('', '');
+    session.setMember('1002', 'k-2');
+    vi.advanceTimersByTime(MEMBER_POLL_MS);
+    await settle();
+    http.expectOne(API + 'member/1002').flush({ name: 'Beto' });
+    await settle();
+    stalled.flush(ANA);
+    await settle();
+    expect(service.member().name).toBe('Beto');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   RecordId,
 } from './models/loyalty.models';
 import { SecurityService } from './security.service';
+import { SessionState } from './session-state';
 
 export const MEMBER_POLL_MS = 10000;
 export const FIRST_MEMBER_LOAD_MS = 2500;
@@ -32,7 +33,8 @@ const MEMBER_LISTS = [
 
 /**
  * Client of the loyalty API family. Holds the member record and the promotions, and keeps the
- * record fresh: a load shortly after start-up, then one every 10 s for the life of the app.
+ * record fresh: a load shortly after start-up, then one every 10 s for the life of the app. The
+ * record is emptied when its member signs out.
  */
 @Injectable({ providedIn: 'root' })
 export class LoyaltyService {
@@ -50,6 +52,12 @@ export class LoyaltyService {
   private pollLoad?: Promise<unknown>;
 
   constructor() {
+    // A member who leaves takes their record along: the next one never sees it, even while
+    // their own loads fail. A poll load still on its way for them no longer holds the poll up.
+    inject(SessionState).whenMemberLeaves(() => {
+      this.record.set({});
+      this.pollLoad = undefined;
+    });
     this.StartTimerMember();
     void this.platform.ready().then(() => {
       setTimeout(() => {
@@ -64,9 +72,14 @@ export class LoyaltyService {
   StartTimerMember(): void {
     this.timerMember = setTimeout(() => {
       if (!this.pollLoad) {
-        this.pollLoad = this.loadMember()
+        const load: Promise<unknown> = this.loadMember()
           .catch(() => undefined)
-          .finally(() => (this.pollLoad = undefined));
+          .finally(() => {
+            if (this.pollLoad === load) {
+              this.pollLoad = undefined;
+            }
+          });
+        this.pollLoad = load;
       }
       this.StartTimerMember();
     }, MEMBER_POLL_MS);

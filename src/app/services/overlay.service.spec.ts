@@ -5,6 +5,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 
 import { deferred, settle } from '../shared/testing/async';
 import { OverlayService } from './overlay.service';
+import { SessionState } from './session-state';
 
 function setup() {
   const closed = deferred<unknown>();
@@ -60,6 +61,66 @@ describe('OverlayService.whileLoading', () => {
     await expect(overlays.whileLoading(async () => 1, 500)).resolves.toEqual({
       ok: true,
       value: 1,
+    });
+  });
+});
+
+describe('OverlayService.whileLoading once its member has left', () => {
+  const leaves: [string, [string, string][]][] = [
+    ['a sign-out', [['', '']]],
+    [
+      'a sign-out and another member signing in',
+      [
+        ['', ''],
+        ['1002', 'k-2'],
+      ],
+    ],
+    [
+      'a sign-out and the same member signing in again',
+      [
+        ['', ''],
+        ['1001', 'k-3'],
+      ],
+    ],
+  ];
+  const endings: [string, (work: ReturnType<typeof deferred<string>>) => void][] = [
+    ['answered', (work) => work.resolve('hecho')],
+    ['refused', (work) => work.reject({ status: 500 })],
+  ];
+
+  it.each(
+    leaves.flatMap(([leave, steps]) =>
+      endings.map(([ending, end]) => [leave, ending, steps, end] as const),
+    ),
+  )(
+    'after %s, work %s never reports, so the screen shows and opens nothing',
+    async (_leave, _ending, steps, end) => {
+      const { overlays, closed } = setup();
+      const session = TestBed.inject(SessionState);
+      session.setMember('1001', 'k-1');
+      const work = deferred<string>();
+      const report = vi.fn();
+      void overlays.whileLoading(() => work.promise, 1000).then(report, report);
+      for (const [member, key] of steps) {
+        session.setMember(member, key);
+      }
+      end(work);
+      closed.resolve({});
+      await settle();
+      expect(report).not.toHaveBeenCalled();
+    },
+  );
+
+  it('work started by the next member reports as usual', async () => {
+    const { overlays, closed } = setup();
+    const session = TestBed.inject(SessionState);
+    session.setMember('1001', 'k-1');
+    session.setMember('', '');
+    session.setMember('1002', 'k-2');
+    closed.resolve({});
+    await expect(overlays.whileLoading(async () => 'hecho', 1000)).resolves.toEqual({
+      ok: true,
+      value: 'hecho',
     });
   });
 });

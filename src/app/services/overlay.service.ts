@@ -1,6 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 
 import { errorDescription } from './api';
+import { SessionState } from './session-state';
 
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
@@ -13,6 +14,7 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
   private readonly injector = inject(Injector);
+  private readonly session = inject(SessionState);
 
   // The kit's code for each overlay is fetched when the first one opens, not with the start:
   // most first screens open none.
@@ -59,25 +61,29 @@ export class OverlayService {
    * Runs `work` at once behind a loading overlay that closes by itself after `duration` ms, and
    * resolves with how the work ended once both the work and the overlay are over. Screens alert
    * or move on only then: the kit counts an overlay that is still closing as shown, and two
-   * overlays closing together leave the app hidden from screen readers.
+   * overlays closing together leave the app hidden from screen readers. When the member who
+   * started the work has signed out by then, it never resolves: its message or next screen was
+   * for them, not for whoever is using the app now.
    */
-  async whileLoading<T>(
+  whileLoading<T>(
     work: () => Promise<T>,
     duration: number,
     message = 'cargando...',
   ): Promise<Outcome<T>> {
-    // Asked for as soon as the overlay shows: the kit reports only a close still to come.
-    const closed = this.loading(message, duration)
-      .then((loading) => loading.onDidDismiss())
-      .catch(() => undefined);
-    let outcome: Outcome<T>;
-    try {
-      outcome = { ok: true, value: await work() };
-    } catch (failure) {
-      outcome = { ok: false, failure };
-    }
-    await closed;
-    return outcome;
+    return this.session.forMember(async () => {
+      // Asked for as soon as the overlay shows: the kit reports only a close still to come.
+      const closed = this.loading(message, duration)
+        .then((loading) => loading.onDidDismiss())
+        .catch(() => undefined);
+      let outcome: Outcome<T>;
+      try {
+        outcome = { ok: true, value: await work() };
+      } catch (failure) {
+        outcome = { ok: false, failure };
+      }
+      await closed;
+      return outcome;
+    });
   }
 
   /**

@@ -3,6 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { oneAtATime } from '../shared/one-at-a-time';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService, SAVE_FAILED } from './overlay.service';
+import { SessionState } from './session-state';
 
 export const BOOKING_MISSING = 'Seleccione la fecha, el horario y los comensales';
 export const BOOKING_OVERLAY_MS = 1000;
@@ -35,6 +36,12 @@ export class ReservationBooking {
   private readonly overlays = inject(OverlayService);
 
   readonly busy = signal(false);
+
+  constructor() {
+    // A booking still on its way for a member who has left holds nobody else up; its answer
+    // is no one's to see (see `OverlayService.whileLoading`).
+    inject(SessionState).whenMemberLeaves(() => this.busy.set(false));
+  }
 
   /**
    * True once the back end has taken the booking. False when it was not sent (the member has

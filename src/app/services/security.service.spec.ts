@@ -9,7 +9,8 @@ import { SecurityService } from './security.service';
 import { StoreService, StoreValues } from './store.service';
 import { FakePlatform } from './testing/fake-platform';
 import { MemoryStore } from './testing/memory-store';
-import { settle } from '../shared/testing/async';
+import { deferred, settle } from '../shared/testing/async';
+import { SessionState } from './session-state';
 
 const LOYALTY = '/partner/api/loyalty/v1/';
 const SIGNUP = '/public/partner/loyalty/signup/';
@@ -99,6 +100,57 @@ describe('SecurityService session', () => {
     expect(store.values.get('key')).toBe('');
     expect(navigateByUrl).toHaveBeenCalledWith('/member-login');
     http.verify();
+  });
+});
+
+describe('SecurityService and what is held for the member', () => {
+  /** Records the member id held each time the services are told to empty their state. */
+  function watchLeaving() {
+    const session = TestBed.inject(SessionState);
+    const seen: unknown[] = [];
+    session.whenMemberLeaves(() => seen.push(session.memberId()));
+    return seen;
+  }
+
+  async function signIn(service: SecurityService, http: HttpTestingController, member: string) {
+    const done = service.signin('55', '1');
+    http.expectOne(LOYALTY + 'member/signin').flush({ key: 'k-' + member, member });
+    await done;
+  }
+
+  it('a sign-out empties it while the leaving member is still the one held', async () => {
+    const { service } = await setup({ member: '1001', key: 'k' });
+    const seen = watchLeaving();
+    await service.signout();
+    expect(seen).toEqual(['1001']);
+  });
+
+  it('a sign-in of another member empties it; the same member again, or a first one, does not', async () => {
+    const { service, http } = await setup();
+    const seen = watchLeaving();
+    await signIn(service, http, '1001');
+    await signIn(service, http, '1001');
+    expect(seen).toEqual([]);
+    await signIn(service, http, '1002');
+    expect(seen).toEqual(['1001']);
+  });
+
+  it('work that ends after its member signed out never reports, even once he is back', async () => {
+    const { service, http } = await setup({ member: '1001', key: 'k' });
+    const answer = deferred<string>();
+    let reported = false;
+    void service
+      .forMember(() => answer.promise)
+      .then(
+        () => (reported = true),
+        () => (reported = true),
+      );
+    await service.signout();
+    await signIn(service, http, '1001');
+    answer.resolve('hecho');
+    await settle();
+    expect(reported).toBe(false);
+    await expect(service.forMember(async () => 'luego')).resolves.toBe('luego');
   });
 });
 

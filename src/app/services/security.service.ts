@@ -83,6 +83,14 @@ export class SecurityService {
     return this.session.isSignedIn();
   }
 
+  /**
+   * Runs `work` for the member signed in now; an outcome that comes after that member has signed
+   * out never arrives, so a screen left waiting on it shows and opens nothing for the next one.
+   */
+  forMember<T>(work: () => Promise<T>): Promise<T> {
+    return this.session.forMember(work);
+  }
+
   async signin(phone: string, password: string): Promise<SigninResult> {
     try {
       const answer = await this.api.post('loyalty', 'member/signin', {
@@ -92,9 +100,7 @@ export class SecurityService {
       });
       const result = recordAnswer<SigninResult>(answer, 'sign-in');
       this.signinUser.set(true);
-      this.session.key.set(result.key);
-      this.session.memberId.set(result.member);
-      this.session.sessionKnown();
+      this.session.setMember(result.member, result.key);
       await Promise.all([
         this.store.set('key', result.key),
         this.store.set('member', result.member),
@@ -110,9 +116,8 @@ export class SecurityService {
 
   async signout(): Promise<void> {
     this.signinUser.set(false);
-    this.session.key.set('');
-    this.session.memberId.set('');
-    this.session.sessionKnown();
+    // Empties what the services hold for the member, so the next one sees none of it.
+    this.session.setMember('', '');
     await Promise.all([this.store.set('key', ''), this.store.set('member', '')]);
     await this.router.navigateByUrl('/member-login');
   }

@@ -1,7 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -17,6 +23,7 @@ import {
   overlayStub,
   routeWith,
   settle,
+  sessionProviders,
   signedInProviders,
   holdMember,
 } from '../../shared/testing/stubs';
@@ -273,5 +280,71 @@ describe('MemberCardsTrasnPage requests', () => {
     const request = http.expectOne('/partner/api/loyalty/v1/member/movements/1001');
     expect(request.request.body).toStrictEqual({ member: 401, type: 'TRANSFER', amount: '100' });
     http.verify();
+  });
+});
+
+describe('MemberCardsTrasnPage answered after its member signed out', () => {
+  async function pendingTransfer(folio: string) {
+    const alerts = {
+      create: vi.fn(async () => ({
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: vi.fn().mockResolvedValue({ role: 'confirm' }),
+      })),
+    };
+    const loading = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({}) };
+    const nav = navStub();
+    const { state, providers } = sessionProviders();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlertController, useValue: alerts },
+        { provide: LoadingController, useValue: { create: vi.fn().mockResolvedValue(loading) } },
+        { provide: NavController, useValue: nav },
+        { provide: ActivatedRoute, useValue: routeWith({ card: folio }) },
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+        ...providers,
+      ],
+    });
+    await holdMember(memberRecord());
+    const page = TestBed.runInInjectionContext(() => new MemberCardsTrasnPage());
+    page.amount = '100';
+    page.transfer();
+    await settle();
+    const request = TestBed.inject(HttpTestingController).expectOne((r) => r.method === 'POST');
+    // Only the confirmation has been asked for so far.
+    alerts.create.mockClear();
+    return { state, request, alerts, nav };
+  }
+
+  const cases: [string, string, (r: TestRequest) => void][] = [
+    ['a money transfer taken', 'GC-7001', (r) => r.flush({})],
+    ['a points transfer taken', '50010', (r) => r.flush({})],
+    ['a money transfer refused', 'GC-7001', (r) => r.flush({}, { status: 500, statusText: 'E' })],
+  ];
+
+  it.each(cases)(
+    '%s shows no message and opens no screen to the next member',
+    async (_, folio, answer) => {
+      const { state, request, alerts, nav } = await pendingTransfer(folio);
+      state.setMember('', '');
+      state.setMember('1002', 'k-2');
+      answer(request);
+      await settle();
+      expect(alerts.create).not.toHaveBeenCalled();
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
+
+  it('taken while its member is still signed in, says "Transferencia completada" and goes back', async () => {
+    const { request, alerts, nav } = await pendingTransfer('GC-7001');
+    request.flush({});
+    await settle();
+    expect(alerts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ header: 'Completa', subHeader: 'Transferencia completada' }),
+    );
+    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/member/cards');
   });
 });

@@ -72,11 +72,14 @@ describe('MemberPage card', () => {
   });
 
   it('before the record is loaded shows no picture, caption or QR code and an empty number', () => {
-    const { card, loyalty } = setup({});
+    const { card, loyalty, fixture } = setup({});
     expect(card()).toMatchObject({ pictures: [], caption: null, number: '', qr: null });
-    // The first load fills it in without leaving the screen.
+    const button = () => fixture.nativeElement.querySelector('app-turnable-card button');
+    expect(button().getAttribute('aria-label')).toBe('Tarjeta Velaro');
+    // The first load fills it in without leaving the screen; its texts then name the card.
     loyalty.member.set(memberRecord({ membership: { id: 2 } }));
     expect(card()).toMatchObject({ pictures: CORPO, caption: 'Ana López - 1250 puntos' });
+    expect(button().hasAttribute('aria-label')).toBe(false);
   });
 
   it('follows each replaced record: new points reach the caption', () => {

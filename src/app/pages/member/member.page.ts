@@ -63,6 +63,10 @@ export class MemberPage {
     return this.pictures() ? faceLabel({ name, lastname }, points, 'puntos') : undefined;
   });
   readonly cardNumber = computed(() => fieldText(this.member().card));
+  /** Until a record is held the card prints nothing, so it is named to stay a named button. */
+  readonly cardName = computed(() =>
+    this.caption() || this.cardNumber() ? undefined : 'Tarjeta Velaro',
+  );
   readonly qrPlace = qrPlacement(inject(Platform));
   readonly flipCardFlag = signal(false);
   /** From the tap on sign-out until the dialog is answered: one dialog at a time. */

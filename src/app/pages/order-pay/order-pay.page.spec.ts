@@ -1,11 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService } from '../../services/overlay.service';
 import { OrderService } from '../../services/sales/order.service';
+import { SessionState } from '../../services/session-state';
 import {
   LOYALTY,
   cartLine,
@@ -201,6 +206,29 @@ describe('OrderPayPage placing the order', () => {
     await again;
     expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['taken', (r: TestRequest) => r.flush({ result: true })],
+    ['refused', (r: TestRequest) => r.flush({}, { status: 402, statusText: 'No' })],
+  ])(
+    'an order %s after its member signed out opens nothing and says nothing to the next one',
+    async (_, answer) => {
+      const { page, overlays, nav, http } = setup();
+      page.card.set('301');
+      void page.submit();
+      await settle();
+      const request = http.expectOne(TOGO);
+      const session = TestBed.inject(SessionState);
+      session.setMember('', '');
+      session.setMember('1002', 'k-2');
+      answer(request);
+      await settle();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(overlays.alert).not.toHaveBeenCalled();
+      // The overlay is closed all the same.
+      expect(overlays.close).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('OrderPayPage screen', () => {

@@ -24,6 +24,7 @@ import { business, car, card, wallet } from 'ionicons/icons';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
+import { SecurityService } from '../../services/security.service';
 import { EmptyCart, OrderService } from '../../services/sales/order.service';
 import { fieldText } from '../../shared/field-text';
 import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
@@ -69,6 +70,7 @@ export class OrderPayPage {
   private readonly orders = inject(OrderService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
+  private readonly security = inject(SecurityService);
 
   private readonly member = this.loyalty.member;
   readonly cars = computed(() => this.member().cars ?? []);
@@ -124,16 +126,18 @@ export class OrderPayPage {
       this.orders.card.set(this.card());
       // No invoice is asked for unless "Requiere Factura" is ticked, whatever was chosen before.
       this.orders.company.set(this.invoice() ? this.company() : '');
-      const loading = this.overlays.openLoading('cargando...');
-      let failure: unknown;
-      let placed = false;
-      try {
-        await this.orders.submit();
-        placed = true;
-      } catch (reason) {
-        failure = reason;
-      }
-      await loading.close();
+      // An answer that comes once this member has signed out is left unanswered here.
+      const { placed, failure } = await this.security.forMember(async () => {
+        const loading = this.overlays.openLoading('cargando...');
+        try {
+          await this.orders.submit();
+          return { placed: true, failure: undefined };
+        } catch (reason) {
+          return { placed: false, failure: reason as unknown };
+        } finally {
+          await loading.close();
+        }
+      });
       if (placed) {
         this.orders.clear();
         // The tab's new root: nothing behind it leads back to this order's checkout.

@@ -297,15 +297,18 @@ describe('OrderService listing', () => {
     http.expectNone(() => true);
   });
 
-  it('drops a listing that lands after another member signed in', async () => {
+  it('drops a listing that lands after another member signed in, and lists his own apart', async () => {
     const { orders, http, state } = setup();
     const loading = orders.orders();
     await settle();
-    state.memberId.set('1002');
-    TestBed.tick();
+    state.setMember('1002', 'k-2');
+    const own = orders.orders();
+    await settle();
     http.expectOne(LOYALTY + 'member/togo/1001').flush(listing);
     await expect(loading).rejects.toThrow();
     expect(orders.ordersList()).toEqual([]);
+    http.expectOne(LOYALTY + 'member/togo/1002').flush([]);
+    await expect(own).resolves.toEqual([]);
   });
 
   it.each([
@@ -320,8 +323,7 @@ describe('OrderService listing', () => {
     orders.addProduct(line(10), 1);
     orders.card.set('301');
     orders.car.set('5');
-    state.memberId.set(next);
-    TestBed.tick();
+    state.setMember(next, next ? 'k-2' : '');
     expect([orders.products(), orders.total(), orders.qty()]).toEqual([[], 0, 0]);
     expect([orders.card(), orders.car(), orders.company()]).toEqual(['', '', '']);
     expect([orders.ordersList(), orders.ordersPending()]).toEqual([[], []]);

@@ -1,10 +1,9 @@
-import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { segment } from '../api';
 import { ApiClient } from '../api-client';
 import { listAnswer } from '../answer-shapes';
-import { MemberId, isMemberId } from '../models/session.models';
-import { SecurityService } from '../security.service';
+import { SessionState } from '../session-state';
 import { CartEntry, CartLine, TogoOrder, TogoOrderStatus } from './order.models';
 import { priceCents } from './prices';
 
@@ -35,7 +34,6 @@ type StatusLists = Record<TogoOrderStatus, TogoOrder[]>;
 @Injectable({ providedIn: 'root' })
 export class OrderService {
   private readonly api = inject(ApiClient);
-  private readonly security = inject(SecurityService);
 
   private readonly entries = signal<CartEntry[]>([]);
   private readonly cents = signal(0);
@@ -64,14 +62,10 @@ export class OrderService {
 
   timerOrders?: ReturnType<typeof setTimeout>;
   private listing?: Promise<TogoOrder[]>;
-  private member?: MemberId;
 
   constructor() {
+    inject(SessionState).whenMemberLeaves(() => this.forgetMember());
     this.StartTimerOrders();
-    effect(() => {
-      const member = this.security.memberId();
-      untracked(() => this.followMember(member));
-    });
   }
 
   /** Order poll: every 10 s, never starting while the last listing is still pending. */
@@ -155,7 +149,14 @@ export class OrderService {
 
   /** Lists the member's orders and splits them by status; a listing already under way is shared. */
   orders(): Promise<TogoOrder[]> {
-    this.listing ??= this.list().finally(() => (this.listing = undefined));
+    if (!this.listing) {
+      const listing: Promise<TogoOrder[]> = this.list().finally(() => {
+        if (this.listing === listing) {
+          this.listing = undefined;
+        }
+      });
+      this.listing = listing;
+    }
     return this.listing;
   }
 
@@ -178,17 +179,17 @@ export class OrderService {
     this.entries.update((entries) => [...entries, entry]);
   }
 
-  /** A sign-out, or another member signing in, leaves nothing of the last member behind. */
-  private followMember(member: MemberId | undefined): void {
-    const before = this.member;
-    this.member = member;
-    if (isMemberId(before) && String(before) !== String(member ?? '')) {
-      this.clear();
-      this.car.set('');
-      this.card.set('');
-      this.company.set('');
-      this.lists.set(emptyLists());
-    }
+  /**
+   * A sign-out, or another member signing in, leaves nothing of the last member behind; a
+   * listing still on its way for them is not shared with the next member.
+   */
+  private forgetMember(): void {
+    this.clear();
+    this.car.set('');
+    this.card.set('');
+    this.company.set('');
+    this.lists.set(emptyLists());
+    this.listing = undefined;
   }
 }
 

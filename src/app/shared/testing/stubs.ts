@@ -154,6 +154,7 @@ export function sessionProviders(memberId: MemberId | null = '1001', key = 'k-1'
     isSignedIn: () => state.isSignedIn(),
     isRestored: () => state.isRestored(),
     whenRestored: () => state.whenRestored(),
+    forMember: <T>(work: () => Promise<T>) => state.forMember(work),
   };
   return {
     state,
