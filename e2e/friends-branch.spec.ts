@@ -198,3 +198,18 @@ test('adds a car from the member tab and finds it in the member record', async (
     description: '',
   });
 });
+
+test('"Compartir" in a browser without a share sheet says so', async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as Partial<Navigator>).share;
+  });
+  await enterAsMember(page);
+  await page.locator('app-home').getByRole('button', { name: 'Sucursal' }).click();
+  const block = page.locator('app-branch section.branch').first();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await block.getByRole('button', { name: 'Compartir' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('No es posible compartir desde este navegador');
+  await expectAccessible(page, 'branches with the share notice');
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+});

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
   LOYALTY,
@@ -41,6 +41,60 @@ test('the member card shows name and points, and turns over to the card number',
   await card.click();
   await expect(card.locator('.scene > span')).toHaveClass('card');
 });
+
+/** The element's text is drawn whole: nothing of it is cut off inside its own box. */
+const drawnWhole = (element: Locator) =>
+  element.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+
+for (const width of [390, 320]) {
+  test(`at ${width} px a long name gives way to the points, and the number keeps to one line`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 700 });
+    const record = page.waitForResponse(
+      (answer) =>
+        answer.request().method() === 'GET' &&
+        new URL(answer.url()).pathname === `${LOYALTY}member/${MEMBER_A.id}`,
+    );
+    await enterAsMember(page);
+    await addFault(page, {
+      method: 'GET',
+      path: `${LOYALTY}member/${MEMBER_A.id}`,
+      status: 200,
+      body: {
+        ...((await (await record).json()) as object),
+        name: 'María Guadalupe Esperanza',
+        lastname: 'Fernández de la Concepción',
+      },
+    });
+    const screen = await openVelaro(page);
+    const card = screen.locator('app-turnable-card');
+    const caption = card.locator('.front .caption');
+    await expect(caption).toHaveText(
+      'María Guadalupe Esperanza Fernández de la Concepción - 1250 puntos',
+    );
+    const face = (await card.locator('.front').boundingBox())!;
+    await expectWithin(caption, face);
+    const points = caption.locator('.points');
+    await expectWithin(points, (await caption.boundingBox())!);
+    expect(await drawnWhole(points)).toBe(true);
+    // The name is what gives way.
+    expect(await drawnWhole(caption.locator('.name'))).toBe(false);
+    await expectAccessible(page, 'member dashboard with a long name');
+
+    await card.click();
+    await expect(card.locator('.scene > span')).toHaveClass('card is-flipped');
+    const number = card.locator('.back .number');
+    await expect(number).toHaveText('8000100100011001');
+    // Measured once the turn has ended.
+    await page.waitForTimeout(1100);
+    const back = (await card.locator('.back').boundingBox())!;
+    await expectWithin(number, back);
+    const lineHeight = await number.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await number.boundingBox())!.height).toBeLessThan(lineHeight * 1.5);
+    expect(await drawnWhole(number)).toBe(true);
+  });
+}
 
 test.describe('on an Android phone', () => {
   test.use({

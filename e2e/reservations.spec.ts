@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import {
@@ -60,25 +61,49 @@ const cardTitles = (screen: Locator) => screen.locator('app-reservation-card ion
 const shownValue = (form: Locator, label: string) =>
   form.locator('app-picker-field', { hasText: label }).locator('.value');
 
-/** A day of the month on show in the open date picker, and the date it stands for. */
-function dayOnShow(day: number): { selector: string; date: string } {
-  const now = new Date();
-  const [year, month] = [now.getFullYear(), now.getMonth() + 1];
-  return {
-    selector: `ion-datetime button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`,
-    date: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
-  };
-}
+/** A calendar date as the form holds it and the back end takes it. */
+const isoDay = (day: Date) =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
 
-async function pickDate(page: Page, form: Locator, day: number): Promise<string> {
+/** The button of a day in the open date picker. */
+const dayButton = (page: Page, day: Date) =>
+  page.locator(
+    `ion-datetime button[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"]` +
+      `[data-year="${day.getFullYear()}"]`,
+  );
+
+/** The month and year the date picker shows above a day's month, as it writes them. */
+const monthOnShow = (day: Date) =>
+  new Intl.DateTimeFormat('es-MX', { month: 'long', year: 'numeric' }).format(day);
+
+/** Picks a day in the month the date picker opens on (today's, by default). */
+async function pickDate(page: Page, form: Locator, day = new Date()): Promise<string> {
   await form.getByRole('button', { name: /^Fecha/ }).click();
-  const { selector, date } = dayOnShow(day);
-  await expect(page.locator(selector)).toBeVisible();
+  await expect(dayButton(page, day)).toBeVisible();
   await expectAccessible(page, 'date picker');
-  await page.locator(selector).click();
+  await dayButton(page, day).click();
   await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
-  return date;
+  return isoDay(day);
+}
+
+/**
+ * Axe's WCAG A and AA rules on the screen on show, with the check that a control's name holds
+ * the text it shows (WCAG 2.5.3), which axe leaves out unless asked.
+ */
+async function expectNamesHoldTheirText(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  const findings = violations
+    .filter((rule) => rule.id === 'label-content-name-mismatch')
+    .flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')));
+  expect(findings, `label in name on ${screen}`).toEqual([]);
 }
 
 async function pickTime(page: Page, form: Locator, hour: string, minute: string): Promise<void> {
@@ -111,10 +136,10 @@ async function pickParty(page: Page, form: Locator, label: string): Promise<void
   await expect(alert).toHaveCount(0);
 }
 
-/** Fills the booking card: day 15 of this month at 20:30 for three, with a comment. */
+/** Fills the booking card: today at 20:30 for three, with a comment. */
 async function fillBooking(page: Page, screen: Locator): Promise<string> {
   const form = bookingCard(screen);
-  const date = await pickDate(page, form, 15);
+  const date = await pickDate(page, form);
   await pickTime(page, form, '20', '30');
   await pickParty(page, form, '3 personas');
   await form.locator('ion-textarea textarea').fill('Junto a la ventana');
@@ -267,6 +292,56 @@ test('a refused booking keeps the form for another try', async ({ page }) => {
   await expect(cardTitles(screen)).toHaveCount(1);
 });
 
+test('no day before today is offered, and a day that has passed by "Reservar" is refused', async ({
+  page,
+}) => {
+  const screen = await openAsMemberB(page);
+  const form = bookingCard(screen);
+  // The member fills the form in just before midnight and taps "Reservar" just after it.
+  const tonight = new Date();
+  tonight.setHours(23, 58, 0, 0);
+  const afterMidnight = new Date(tonight);
+  afterMidnight.setDate(tonight.getDate() + 1);
+  afterMidnight.setHours(0, 2, 0, 0);
+  const yesterday = new Date(tonight);
+  yesterday.setDate(tonight.getDate() - 1);
+  await page.clock.setFixedTime(tonight);
+
+  await form.getByRole('button', { name: /^Fecha/ }).click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(dayButton(page, tonight)).toBeEnabled();
+  await expect(picker.getByRole('button', { name: 'Mes anterior' })).toBeDisabled();
+  if (yesterday.getMonth() === tonight.getMonth()) {
+    await expect(dayButton(page, yesterday)).toBeDisabled();
+  }
+  await expect(picker.getByRole('button', { name: monthOnShow(tonight) })).toBeVisible();
+  await expectNamesHoldTheirText(page, 'date picker');
+  await picker.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(picker).toHaveCount(0);
+
+  const date = await fillBooking(page, screen);
+  expect(date).toBe(isoDay(tonight));
+  await page.clock.setFixedTime(afterMidnight);
+  await reserveButton(screen).click();
+  await expect(page.locator('ion-alert')).toContainText('Seleccione una fecha de hoy en adelante');
+  await expectAccessible(page, 'booking of a day gone by');
+  await closeAlert(page, 'Error', 'Seleccione una fecha de hoy en adelante');
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toEqual([]);
+  await expect(cardTitles(screen)).toHaveCount(0);
+  await expect(shownValue(form, 'Fecha')).toHaveText(date);
+
+  // The new day is offered now, and taken.
+  await form.getByRole('button', { name: /^Fecha/ }).click();
+  await expect(dayButton(page, tonight)).toBeDisabled();
+  await dayButton(page, afterMidnight).click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toHaveCount(0);
+  await reserveButton(screen).click();
+  await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
+  const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
+  expect(request.body).toMatchObject({ date: isoDay(afterMidnight), time: '20:30', people: '3' });
+});
+
 test('taps while a booking is on its way book only once', async ({ page }) => {
   const screen = await openAsMemberB(page);
   await fillBooking(page, screen);
@@ -362,12 +437,14 @@ test('a table is booked by keyboard alone, through both pickers and the party ch
   ]);
 
   // The calendar: Tab to today's day, named in Spanish, the arrow to tomorrow, Enter, "Aceptar".
+  // It opens on today's month, which has no earlier one to go to.
   await form.getByRole('button', { name: /^Fecha/ }).press('Enter');
   const picker = page.locator('ion-modal ion-datetime');
   await expect(page.getByRole('dialog', { name: 'Fecha' })).toBeFocused();
+  await expect(picker.getByRole('button', { name: 'Mes anterior' })).toBeDisabled();
   await tabThrough(
     page,
-    ['Elegir año', 'Mes anterior', 'Mes siguiente', /^Hoy, /].map((name) =>
+    [monthOnShow(new Date()), 'Mes siguiente', /^Hoy, /].map((name) =>
       picker.getByRole('button', { name }),
     ),
   );

@@ -1,4 +1,4 @@
-import { WebPhoneActions } from './phone-actions';
+import { ShareUnavailable, WebPhoneActions } from './phone-actions';
 
 function fakeWindow(share?: (data: ShareData) => Promise<void>) {
   const assign = vi.fn();
@@ -56,7 +56,9 @@ describe('WebPhoneActions', () => {
 
   it('refuses to share where the browser has no share sheet', async () => {
     const { actions } = fakeWindow();
-    await expect(actions.share({ message: 'Trevanto', subject: 'x' })).rejects.toThrow();
+    await expect(actions.share({ message: 'Trevanto', subject: 'x' })).rejects.toBeInstanceOf(
+      ShareUnavailable,
+    );
   });
 
   it('opens a maps page in a new window towards the position', async () => {

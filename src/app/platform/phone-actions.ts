@@ -16,6 +16,14 @@ export interface ShareRequest {
   url?: string;
 }
 
+/** The phone or browser has no share sheet at all (not a member who closed it). */
+export class ShareUnavailable extends Error {
+  constructor() {
+    super('sharing is not available');
+    this.name = 'ShareUnavailable';
+  }
+}
+
 /** What the app asks of the phone: call, write, share and navigate. */
 export interface PhoneActions {
   /**
@@ -25,7 +33,7 @@ export interface PhoneActions {
   call(phone: string): Promise<unknown>;
   /** Opens the e-mail composer. */
   email(mail: MailRequest): Promise<void>;
-  /** Opens the share sheet. */
+  /** Opens the share sheet; rejects with `ShareUnavailable` where there is none. */
   share(request: ShareRequest): Promise<void>;
   /** Opens a navigation app with the position as destination. */
   navigate(latitude: number, longitude: number): Promise<void>;
@@ -58,7 +66,7 @@ export class WebPhoneActions implements PhoneActions {
   async share(request: ShareRequest): Promise<void> {
     const nav = this.win.navigator;
     if (typeof nav.share !== 'function') {
-      throw new Error('sharing is not available');
+      throw new ShareUnavailable();
     }
     await nav.share({ title: request.subject, text: request.message, url: request.url });
   }

@@ -1,11 +1,13 @@
 import { Injectable, inject, signal } from '@angular/core';
 
+import { calendarDayFromToday } from '../shared/calendar-dates';
 import { oneAtATime } from '../shared/one-at-a-time';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService, SAVE_FAILED } from './overlay.service';
 import { SessionState } from './session-state';
 
 export const BOOKING_MISSING = 'Seleccione la fecha, el horario y los comensales';
+export const BOOKING_PAST = 'Seleccione una fecha de hoy en adelante';
 export const BOOKING_OVERLAY_MS = 1000;
 
 /** The party sizes a table takes, as the select offers them and the back end takes them. */
@@ -25,9 +27,10 @@ export interface BookingValues {
 }
 
 /**
- * Booking a table, for every screen that books one: date, time and party size are required;
- * the request goes behind the loading overlay and, once booked, the member record is reloaded
- * so that the new reservation shows as pending. One booking at a time: a tap while one is on
+ * Booking a table, for every screen that books one: date, time and party size are required,
+ * and the date ("YYYY-MM-DD") is the phone's today or a later day; the request goes behind the
+ * loading overlay and, once booked, the member record is reloaded so that the new reservation
+ * shows as pending. One booking at a time: a tap while one is on
  * its way sends nothing, however long its answer takes.
  */
 @Injectable({ providedIn: 'root' })
@@ -55,6 +58,11 @@ export class ReservationBooking {
   private async send({ date, time, people, comments }: BookingValues): Promise<boolean> {
     if (!date || !time || !people) {
       void this.overlays.alert('Error', BOOKING_MISSING);
+      return false;
+    }
+    // A date picked before midnight may have passed by the time "Reservar" is tapped.
+    if (date < calendarDayFromToday(0)) {
+      void this.overlays.alert('Error', BOOKING_PAST);
       return false;
     }
     const sent = await this.overlays.whileLoading(

@@ -109,11 +109,36 @@ describe('SpanishNames', () => {
       'Mes siguiente',
       'martes, 1 de diciembre',
       'Hoy, miércoles, 2 de diciembre',
-      'Elegir año',
+      null,
     ]);
     names.stop();
-    toggle.setAttribute('aria-label', 'Hide year picker');
+    toggle.setAttribute('aria-label', 'Next month');
     await flush();
-    expect(toggle.getAttribute('aria-label')).toBe('Hide year picker');
+    expect(toggle.getAttribute('aria-label')).toBe('Next month');
+  });
+
+  it('leaves the month-and-year button named by the month and year it shows', async () => {
+    const { root } = pickerTree();
+    root.innerHTML =
+      '<button aria-label="Show year picker"><span>diciembre de 2026</span>' +
+      '<ion-icon aria-hidden="true"></ion-icon></button>';
+    const toggle = root.querySelector('button')!;
+    const names = new SpanishNames();
+    names.watch(root);
+    expect(toggle.hasAttribute('aria-label')).toBe(false);
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    // The kit names it again as its wheels open and close.
+    for (const [name, expanded] of [
+      ['Hide year picker', 'true'],
+      ['Show year picker', 'false'],
+    ]) {
+      toggle.setAttribute('aria-label', name);
+      await flush();
+      expect([toggle.getAttribute('aria-label'), toggle.getAttribute('aria-expanded')]).toEqual([
+        null,
+        expanded,
+      ]);
+    }
+    names.stop();
   });
 });

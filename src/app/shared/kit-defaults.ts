@@ -50,8 +50,17 @@ export const DATETIME_NAMES: Readonly<Record<string, string>> = {
   'Select a day period': 'a. m. o p. m.',
   'Previous month': 'Mes anterior',
   'Next month': 'Mes siguiente',
-  'Show year picker': 'Elegir año',
-  'Hide year picker': 'Ocultar años',
+};
+
+/**
+ * The kit names its month-and-year button "Show year picker" or "Hide year picker" over the
+ * month and year it shows. The shown month and year are the better name (a name has to hold
+ * the text on show), so that name is dropped and the button says instead whether the month
+ * and year wheels are open.
+ */
+const YEAR_PICKER_EXPANDED: Readonly<Record<string, string>> = {
+  'Show year picker': 'false',
+  'Hide year picker': 'true',
 };
 
 /** The kit names today's button in the calendar "Today, " and then the day, in the locale. */
@@ -115,8 +124,13 @@ export class SpanishNames {
 
   private rename(root: ShadowRoot): void {
     for (const element of root.querySelectorAll('*')) {
-      const spanish = datetimeName(element.getAttribute('aria-label') ?? '');
-      if (spanish) {
+      const name = element.getAttribute('aria-label') ?? '';
+      const expanded = YEAR_PICKER_EXPANDED[name];
+      const spanish = datetimeName(name);
+      if (expanded) {
+        element.removeAttribute('aria-label');
+        element.setAttribute('aria-expanded', expanded);
+      } else if (spanish) {
         element.setAttribute('aria-label', spanish);
       }
       this.watch(element.shadowRoot);

@@ -2,13 +2,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TileLayer, Marker } from 'leaflet/dist/leaflet-src.esm.js';
 
 import { environment } from '../../../environments/environment';
-import { PHONE_ACTIONS } from '../../platform/phone-actions';
+import { PHONE_ACTIONS, ShareUnavailable } from '../../platform/phone-actions';
 import { FakePhoneActions } from '../../platform/testing/fake-phone-actions';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { BranchMapComponent } from './branch-map.component';
-import { BranchPage, MAP_DELAY_MS } from './branch.page';
+import { BranchPage, MAP_DELAY_MS, SHARE_UNAVAILABLE } from './branch.page';
 
 function branch(overrides: Partial<Branch> = {}): Branch {
   return {
@@ -48,13 +48,21 @@ interface Setup {
   fixture: ComponentFixture<BranchPage>;
   page: BranchPage;
   phone: FakePhoneActions;
-  overlays: { alert: ReturnType<typeof vi.fn>; loading: ReturnType<typeof vi.fn> };
+  overlays: {
+    alert: ReturnType<typeof vi.fn>;
+    loading: ReturnType<typeof vi.fn>;
+    toast: ReturnType<typeof vi.fn>;
+  };
   loyalty: { branchs: ReturnType<typeof vi.fn> };
 }
 
 async function setup(answer: Promise<unknown>): Promise<Setup> {
   const phone = new FakePhoneActions();
-  const overlays = { alert: vi.fn().mockResolvedValue(undefined), loading: vi.fn() };
+  const overlays = {
+    alert: vi.fn().mockResolvedValue(undefined),
+    loading: vi.fn(),
+    toast: vi.fn().mockResolvedValue(undefined),
+  };
   const loyalty = { branchs: vi.fn().mockReturnValue(answer) };
   TestBed.configureTestingModule({
     imports: [BranchPage],
@@ -277,6 +285,21 @@ describe('BranchPage', () => {
       await Promise.resolve();
     }
     expect(phone.done.length).toBe(3);
+    expect(overlays.alert).not.toHaveBeenCalled();
+    expect(overlays.toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a browser without a share sheet', new ShareUnavailable(), [SHARE_UNAVAILABLE]],
+    ['a share sheet the member closed', new DOMException('closed', 'AbortError'), []],
+  ])('"Compartir" in %s: toast %j', async (_, failure, toasts) => {
+    const { page, phone, overlays } = await setup(Promise.resolve([CENTRO]));
+    phone.failure = failure;
+    page.share(CENTRO);
+    for (let i = 0; i < 3; i++) {
+      await Promise.resolve();
+    }
+    expect(overlays.toast.mock.calls).toEqual(toasts.map((text) => [text]));
     expect(overlays.alert).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,7 @@ import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 import { environment } from '../../../environments/environment';
-import { PHONE_ACTIONS } from '../../platform/phone-actions';
+import { PHONE_ACTIONS, ShareUnavailable } from '../../platform/phone-actions';
 import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
@@ -37,6 +37,7 @@ import { BranchMapComponent } from './branch-map.component';
 import { branchPosition, hoursLines, phoneLines } from './branch-lines';
 
 export const MAP_DELAY_MS = 500;
+export const SHARE_UNAVAILABLE = 'No es posible compartir desde este navegador';
 
 @Component({
   selector: 'app-branch',
@@ -162,7 +163,12 @@ export class BranchPage implements ViewDidEnter, ViewWillLeave {
         file: branch.image1,
         url: environment.webSite,
       })
-      .catch(() => undefined);
+      .catch((failure: unknown) => {
+        // A sheet the member closed says nothing; a browser without one would seem broken.
+        if (failure instanceof ShareUnavailable) {
+          void this.overlays.toast(SHARE_UNAVAILABLE);
+        }
+      });
   }
 
   navigate(branch: Branch): void {

@@ -29,6 +29,32 @@ function setup() {
 const FULL = { name: 'Ana López', rfc: 'lora850101ab1', email: 'no es correo', cp: '', uso: 'I02' };
 
 describe('MemberCompanyAddPage', () => {
+  it('tells screen readers required exactly what "Agregar" requires; every text shows a "*"', () => {
+    TestBed.configureTestingModule({
+      imports: [MemberCompanyAddPage],
+      providers: [
+        { provide: LoyaltyService, useValue: loyaltyStub() },
+        { provide: OverlayService, useValue: overlayStub() },
+        { provide: NavController, useValue: navStub() },
+      ],
+    });
+    const fixture = TestBed.createComponent(MemberCompanyAddPage);
+    fixture.detectChanges();
+    const inputs = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input'),
+    ).map((input) => [
+      input.getAttribute('placeholder'),
+      input.getAttribute('aria-required'),
+      input.querySelector('[slot="label"] ion-text[aria-hidden="true"]')?.textContent,
+    ]);
+    expect(inputs).toEqual([
+      ['Razon Social', 'true', '*'],
+      ['RFC', 'true', '*'],
+      ['Email', 'true', '*'],
+      ['Código Postal', null, '*'],
+    ]);
+  });
+
   it.each([
     ['an untouched form', {}],
     ['no CFDI use', { ...FULL, uso: '' }],

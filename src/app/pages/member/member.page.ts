@@ -22,7 +22,7 @@ import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../shared/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { qrPlacement } from '../../shared/qr-code/qr-placement';
-import { faceLabel, membershipPictures } from '../../shared/turnable-card/card-faces';
+import { membershipPictures } from '../../shared/turnable-card/card-faces';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 import { SHORTCUT_ROWS } from './shortcuts';
 
@@ -57,10 +57,20 @@ export class MemberPage {
 
   readonly member = this.loyalty.member;
   readonly pictures = computed(() => membershipPictures(this.member().membership));
-  /** "{name} {lastname} - {points} puntos", only on a membership picture. */
+  /**
+   * "{name} {lastname} - {points} puntos", only on a membership picture; in two parts, so that
+   * a long name is cut and never the points.
+   */
   readonly caption = computed(() => {
     const { name, lastname, points } = this.member();
-    return this.pictures() ? faceLabel({ name, lastname }, points, 'puntos') : undefined;
+    if (!this.pictures()) {
+      return undefined;
+    }
+    const blanks = (text: string) => text.replace(/ {2,}/g, ' ').trim();
+    return {
+      name: blanks([name, lastname].map(fieldText).join(' ')),
+      points: blanks(`- ${fieldText(points)} puntos`),
+    };
   });
   readonly cardNumber = computed(() => fieldText(this.member().card));
   /** Until a record is held the card prints nothing, so it is named to stay a named button. */

@@ -1,13 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Member, Reservation } from '../../services/models/loyalty.models';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { BOOKING_MISSING } from '../../services/reservation-booking.service';
+import { BOOKING_MISSING, BOOKING_PAST } from '../../services/reservation-booking.service';
 import {
   LOYALTY,
   deferred,
@@ -19,6 +20,7 @@ import {
   settle,
   signedInProviders,
 } from '../../shared/testing/stubs';
+import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 import { BOOKING_PICTURES, ReservationsPage } from './reservations.page';
 
 const BOOKINGS = LOYALTY + 'member/reservations/1001';
@@ -42,6 +44,8 @@ function pick(page: ReservationsPage, values: Partial<Record<'date' | 'time' | '
 }
 
 const FILLED = { date: '2025-08-01', time: '21:00', people: '3' };
+/** The phone's clock while booking: shortly after midnight, local time, ten days before. */
+const NOW = new Date(2025, 6, 22, 0, 5);
 
 describe('ReservationsPage on screen', () => {
   function render(member: Member, { loadFails = false } = {}) {
@@ -152,6 +156,19 @@ describe('ReservationsPage on screen', () => {
     expect(header?.classList.contains('header-active')).toBe(false);
   });
 
+  it('its date picker starts at the phone’s today; the time picker has no such bound', () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    const { fixture } = render(loaded([]));
+    const [date, time] = fixture.debugElement
+      .queryAll(By.directive(PickerFieldComponent))
+      .map((field) => field.componentInstance as PickerFieldComponent);
+    date.openPicker();
+    time.openPicker();
+    expect([date.label(), date.min()]).toEqual(['Fecha', '2025-07-22']);
+    expect([time.label(), time.min()]).toEqual(['Horario', undefined]);
+    vi.useRealTimers();
+  });
+
   it('shows the three pictures and starts their carousel: 400 ms slides every 2000 ms', () => {
     const { fixture, page } = render(loaded([]));
     const pictures = Array.from(el(fixture).querySelectorAll('swiper-slide img'));
@@ -200,6 +217,9 @@ describe('ReservationsPage on screen', () => {
 });
 
 describe('ReservationsPage booking', () => {
+  beforeEach(() => vi.useFakeTimers({ now: NOW, toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
   function setup() {
     const loyalty = loyaltyStub(loaded([]));
     const overlays = overlayStub();
@@ -228,6 +248,26 @@ describe('ReservationsPage booking', () => {
     expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', BOOKING_MISSING);
     expect(overlays.loading).not.toHaveBeenCalled();
     expect(loyalty.reserva).not.toHaveBeenCalled();
+  });
+
+  it('refuses a day gone by, and takes today', async () => {
+    const { page, loyalty, overlays } = setup();
+    pick(page, { ...FILLED, date: '2025-07-21' });
+    await page.reserva();
+    expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', BOOKING_PAST);
+    expect(overlays.loading).not.toHaveBeenCalled();
+    expect(loyalty.reserva).not.toHaveBeenCalled();
+    // The form keeps what was picked, for the member to change the day.
+    expect([page.date(), page.time(), page.people()]).toEqual(['2025-07-21', '21:00', '3']);
+
+    overlays.alert.mockClear();
+    page.date.set('2025-07-22');
+    await page.reserva();
+    expect(loyalty.reserva).toHaveBeenCalledExactlyOnceWith('2025-07-22', '21:00', '3', undefined);
+    expect(overlays.alert).toHaveBeenCalledExactlyOnceWith(
+      'Creada',
+      'Su reservación ha sido creada',
+    );
   });
 
   it('books behind a 1000 ms overlay, empties the form, reloads without waiting, says "Creada"', async () => {
@@ -312,7 +352,7 @@ describe('ReservationsPage booking request', () => {
     return { page, http };
   }
 
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => vi.useFakeTimers({ now: NOW }));
   afterEach(() => vi.useRealTimers());
 
   it.each([

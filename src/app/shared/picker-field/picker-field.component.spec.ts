@@ -48,3 +48,36 @@ describe('PickerFieldComponent', () => {
     expect(dialog?.getAttribute('aria-label')).toBe('Horario');
   });
 });
+
+describe('PickerFieldComponent from today on', () => {
+  beforeEach(() => addIcons({ time }));
+  afterEach(() => vi.useRealTimers());
+
+  function field(notBeforeToday: boolean) {
+    const fixture = TestBed.createComponent(PickerFieldComponent);
+    fixture.componentRef.setInput('kind', 'date');
+    fixture.componentRef.setInput('label', 'Fecha');
+    fixture.componentRef.setInput('icon', 'time');
+    fixture.componentRef.setInput('notBeforeToday', notBeforeToday);
+    fixture.detectChanges();
+    const open = () => {
+      (fixture.nativeElement as HTMLElement).querySelector('ion-item')?.click();
+      return fixture.componentInstance.min();
+    };
+    return { field: fixture.componentInstance, open };
+  }
+
+  it('offers no day before the phone’s today, as it is each time the picker opens', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 23, 58), toFake: ['Date'] });
+    const { field: picker, open } = field(true);
+    expect(open()).toBe('2026-12-31');
+    expect(picker.open()).toBe(true);
+    picker.open.set(false);
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 2));
+    expect(open()).toBe('2027-01-01');
+  });
+
+  it('any other date picker offers every day', () => {
+    expect(field(false).open()).toBeUndefined();
+  });
+});

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  model,
+  signal,
+} from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,6 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 
+import { calendarDayFromToday } from '../calendar-dates';
 import { KIT_DEFAULTS } from '../kit-defaults';
 
 export type PickerKind = 'date' | 'time';
@@ -49,9 +58,18 @@ export class PickerFieldComponent {
   readonly icon = input.required<string>();
   readonly placeholder = input('');
   readonly value = model<string | undefined>();
+  /** A date picker that offers no day before the phone's today. */
+  readonly notBeforeToday = input(false, { transform: booleanAttribute });
 
   readonly open = signal(false);
+  /** The first day offered, taken as the picker opens: a screen may stay open past midnight. */
+  readonly min = signal<string | undefined>(undefined);
   readonly shown = computed(() => shownValue(this.kind(), this.value()));
+
+  openPicker(): void {
+    this.min.set(this.notBeforeToday() ? calendarDayFromToday(0) : undefined);
+    this.open.set(true);
+  }
 
   picked(value: unknown): void {
     const picked = pickedValue(this.kind(), value);
