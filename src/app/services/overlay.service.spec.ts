@@ -81,9 +81,9 @@ function fakeAlerts() {
   };
   /** Presses the button with this text, as the kit does: the dialog closes with its role. */
   const press = (text: string) => {
-    const button = shown.at(-1)!.options.buttons.find(
-      (b) => (typeof b === 'string' ? b : b.text) === text,
-    );
+    const button = shown
+      .at(-1)!
+      .options.buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
     close(typeof button === 'object' ? (button.role ?? '') : '');
   };
   // Escape and a tap beside the dialog close it with the kit's own role.
@@ -144,7 +144,7 @@ describe('OverlayService.alert', () => {
     });
   });
 
-  it('shows the failure\'s error_description under the load failure, or no message', async () => {
+  it("shows the failure's error_description under the load failure, or no message", async () => {
     const { overlays, alerts } = setupAlerts();
     await alertLoadFailed(overlays, { error: { error_description: 'Tarjeta no encontrada' } });
     await alertLoadFailed(overlays, { status: 0 });
@@ -230,7 +230,7 @@ describe('OverlayService.toast', () => {
 
   afterEach(() => statusRegions().forEach((region) => region.remove()));
 
-  it('shows the message for 3000 ms, with no button, hiding the kit\'s own region', async () => {
+  it("shows the message for 3000 ms, with no button, hiding the kit's own region", async () => {
     const { overlays, toasts } = setupToasts();
     await overlays.toast('Listo');
     expect(toasts.create).toHaveBeenCalledExactlyOnceWith({
