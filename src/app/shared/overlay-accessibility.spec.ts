@@ -2,6 +2,7 @@ import {
   keepScreensReadableAfterOverlays,
   returnFocusAfterOverlays,
 } from './overlay-accessibility';
+import { focusScreensOnEnter } from './screen-focus';
 
 describe('keepScreensReadableAfterOverlays', () => {
   let stop: () => void;
@@ -78,6 +79,8 @@ describe('returnFocusAfterOverlays', () => {
     overlay.innerHTML = '<button>Cancelar</button>';
     document.querySelector('ion-app')!.appendChild(overlay);
     const name = kind === 'action-sheet' ? 'ActionSheet' : kind[0].toUpperCase() + kind.slice(1);
+    // As the kit does, the opener loses the focus just before the overlay shows.
+    (document.activeElement as HTMLElement | null)?.blur();
     overlay.dispatchEvent(new CustomEvent(`ion${name}WillPresent`, { bubbles: true }));
     overlay.querySelector('button')!.focus();
     meanwhile();
@@ -107,6 +110,18 @@ describe('returnFocusAfterOverlays', () => {
     expect(title.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('goes back to a control that the screen disabled while the dialog was up', () => {
+    el('signout').focus();
+    // The screen answers the dialog, and the control is drawn enabled again a few frames later.
+    document.addEventListener(
+      'ionAlertDidDismiss',
+      () => setTimeout(() => el('signout').removeAttribute('disabled'), 50),
+      { once: true },
+    );
+    openAndClose('alert', () => el('signout').setAttribute('disabled', ''));
+    expect(document.activeElement).toBe(el('signout'));
+  });
+
   it('moves to the screen title after an overlay that opened with nothing focused', () => {
     openAndClose('loading');
     expect(document.activeElement).toBe(el('page').querySelector('ion-title'));
@@ -134,5 +149,19 @@ describe('returnFocusAfterOverlays', () => {
     el('signout').focus();
     openAndClose('alert', () => document.body.appendChild(document.createElement('ion-loading')));
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('hands the focus to a screen that came on show while the overlay was up', () => {
+    const stopScreens = focusScreensOnEnter(document);
+    const tab = document.body.appendChild(document.createElement('button'));
+    tab.focus();
+    openAndClose('loading', () => {
+      el('page').dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      vi.runAllTimers();
+      // The overlay holds the focus until it closes.
+      expect(document.activeElement?.textContent).toBe('Cancelar');
+    });
+    stopScreens();
+    expect(document.activeElement).toBe(el('page').querySelector('ion-title'));
   });
 });

@@ -8,6 +8,15 @@ const CONTROLS =
 /** What takes the focus inside a kit control's own tree. */
 const NATIVE_CONTROL = 'button, a[href], input, textarea, select';
 
+/** A screen that came on show under an overlay: it takes the focus once the overlays close. */
+let screenUnderOverlay: HTMLElement | undefined;
+
+export function takeScreenUnderOverlay(): HTMLElement | undefined {
+  const screen = screenUnderOverlay;
+  screenUnderOverlay = undefined;
+  return screen;
+}
+
 /** An overlay of the kit is on show. */
 export function overlayUp(doc: Document): boolean {
   return [...doc.querySelectorAll(LOCKING_OVERLAYS)].some(
@@ -63,7 +72,7 @@ export function focusScreen(scope: ParentNode): boolean {
  * Each screen that comes on show takes the focus, so that a screen reader tells the change and
  * the Tab key starts from the new screen: a screen shown again goes back to the control that
  * had the focus when it was left, any other to its title. Focus that the screen has placed
- * itself, or that an overlay holds, stays where it is.
+ * itself stays where it is; under an overlay, the screen waits for the overlays to close.
  */
 export function focusScreensOnEnter(doc: Document = document): () => void {
   const lastFocus = new WeakMap<Element, Element>();
@@ -81,7 +90,11 @@ export function focusScreensOnEnter(doc: Document = document): () => void {
       const before = lastFocus.get(page);
       lastFocus.delete(page);
       const active = doc.activeElement;
-      if (!isShown(page) || overlayUp(doc) || (active && page.contains(active))) {
+      if (!isShown(page) || (active && page.contains(active))) {
+        return;
+      }
+      if (overlayUp(doc)) {
+        screenUnderOverlay = page;
         return;
       }
       if (canHoldFocus(before)) {
@@ -94,6 +107,7 @@ export function focusScreensOnEnter(doc: Document = document): () => void {
   doc.addEventListener('ionViewWillLeave', left, true);
   doc.addEventListener('ionViewDidEnter', entered, true);
   return () => {
+    screenUnderOverlay = undefined;
     doc.removeEventListener('ionViewWillLeave', left, true);
     doc.removeEventListener('ionViewDidEnter', entered, true);
   };
