@@ -155,6 +155,7 @@ describe('returnFocusAfterOverlays', () => {
     const stopScreens = focusScreensOnEnter(document);
     const tab = document.body.appendChild(document.createElement('button'));
     tab.focus();
+    el('page').dispatchEvent(new CustomEvent('ionViewWillEnter'));
     openAndClose('loading', () => {
       el('page').dispatchEvent(new CustomEvent('ionViewDidEnter'));
       vi.runAllTimers();

@@ -65,13 +65,11 @@ export function returnFocusAfterOverlays(doc: Document = document): () => void {
       // Under another overlay that is still up, only a control inside an overlay can take it.
       const stillCovered = overlayUp(doc);
       const newScreen = stillCovered ? undefined : takeScreenUnderOverlay();
-      if (newScreen && isShown(newScreen)) {
-        // The member has moved on to a screen that came on show under the overlay.
-        if (!active || !newScreen.contains(active)) {
-          focusScreen(newScreen);
-        }
-      } else if (active && active !== doc.body && isShown(active)) {
+      if (active && active !== doc.body && isShown(active)) {
         return;
+      } else if (newScreen && isShown(newScreen)) {
+        // The member has moved on to a screen that came on show under the overlay.
+        focusScreen(newScreen);
       } else if (canHoldFocus(opener) && (!stillCovered || opener.closest(LOCKING_OVERLAYS))) {
         focusOn(opener);
       } else if (!stillCovered) {

@@ -53,6 +53,16 @@ describe('focusScreensOnEnter', () => {
     expect(document.activeElement).toBe(el('search'));
   });
 
+  it('leaves a control that the member moved to while the screen was coming on show', () => {
+    el('ingresar').focus();
+    pageEvent('dashboard', 'ionViewWillEnter');
+    const tab = document.body.appendChild(document.createElement('button'));
+    tab.focus();
+    pageEvent('dashboard', 'ionViewDidEnter');
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(tab);
+  });
+
   it('leaves the focus in a dialog that is up', () => {
     document.body.insertAdjacentHTML(
       'beforeend',

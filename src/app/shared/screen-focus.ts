@@ -76,6 +76,8 @@ export function focusScreen(scope: ParentNode): boolean {
  */
 export function focusScreensOnEnter(doc: Document = document): () => void {
   const lastFocus = new WeakMap<Element, Element>();
+  const focusAtStart = new WeakMap<Element, Element | null>();
+  const entering = (event: Event) => focusAtStart.set(event.target as Element, doc.activeElement);
   const left = (event: Event) => {
     const page = event.target as Element;
     const active = doc.activeElement;
@@ -97,6 +99,11 @@ export function focusScreensOnEnter(doc: Document = document): () => void {
         screenUnderOverlay = page;
         return;
       }
+      // Focus moved while the screen was coming on show, to a control still on show, was moved
+      // by the member or by the screen.
+      if (active !== focusAtStart.get(page) && active && active !== doc.body && isShown(active)) {
+        return;
+      }
       if (canHoldFocus(before)) {
         focusOn(before);
       } else {
@@ -105,8 +112,10 @@ export function focusScreensOnEnter(doc: Document = document): () => void {
     });
   // The kit's page events do not bubble: they are caught on their way down.
   doc.addEventListener('ionViewWillLeave', left, true);
+  doc.addEventListener('ionViewWillEnter', entering, true);
   doc.addEventListener('ionViewDidEnter', entered, true);
   return () => {
+    doc.removeEventListener('ionViewWillEnter', entering, true);
     screenUnderOverlay = undefined;
     doc.removeEventListener('ionViewWillLeave', left, true);
     doc.removeEventListener('ionViewDidEnter', entered, true);
