@@ -4,7 +4,11 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
-import { keepScreensReadableAfterOverlays } from './shared/overlay-accessibility';
+import {
+  keepScreensReadableAfterOverlays,
+  returnFocusAfterOverlays,
+} from './shared/overlay-accessibility';
+import { focusScreensOnEnter } from './shared/screen-focus';
 
 @Component({
   selector: 'app-root',
@@ -24,6 +28,8 @@ export class AppComponent {
 
   constructor() {
     keepScreensReadableAfterOverlays();
+    returnFocusAfterOverlays();
+    focusScreensOnEnter();
     void this.initializeApp();
     setTimeout(() => this.outletShown.set(true));
   }

@@ -3,8 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { deferred, settle } from '../shared/testing/async';
-import { OverlayService } from './overlay.service';
+import { Deferred, deferred, settle } from '../shared/testing/async';
+import { LOAD_FAILED, OverlayService, alertLoadFailed } from './overlay.service';
 import { SessionState } from './session-state';
 
 function setup() {
@@ -125,10 +125,158 @@ describe('OverlayService.whileLoading once its member has left', () => {
   });
 });
 
+/** An alert of the kit that closes as the member makes it: by a button's text, or Escape. */
+function fakeAlerts() {
+  const shown: { options: { buttons: (string | { text: string; role?: string })[] } }[] = [];
+  let close: (role: string) => void = () => undefined;
+  const alerts = {
+    create: vi.fn(async (options: (typeof shown)[number]['options']) => {
+      const closed = deferred<{ role?: string }>();
+      close = (role) => closed.resolve({ role });
+      shown.push({ options });
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => closed.promise,
+      };
+    }),
+  };
+  /** Presses the button with this text, as the kit does: the dialog closes with its role. */
+  const press = (text: string) => {
+    const button = shown
+      .at(-1)!
+      .options.buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
+    close(typeof button === 'object' ? (button.role ?? '') : '');
+  };
+  // Escape and a tap beside the dialog close it with the kit's own role.
+  const escape = () => close('backdrop');
+  return { alerts, press, escape };
+}
+
+function setupAlerts() {
+  const fake = fakeAlerts();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertController, useValue: fake.alerts },
+      { provide: LoadingController, useValue: {} },
+    ],
+  });
+  return { overlays: TestBed.inject(OverlayService), ...fake };
+}
+
+describe('OverlayService.confirm', () => {
+  it('asks "¿Esta Seguro?" with "Cancelar" and "Si"', async () => {
+    const { overlays, alerts, press } = setupAlerts();
+    const answer = overlays.confirm('¿Desea remover su tarjeta?');
+    await settle();
+    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
+      header: '¿Esta Seguro?',
+      message: '¿Desea remover su tarjeta?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Si', role: 'confirm' },
+      ],
+    });
+    press('Si');
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    ['"Cancelar"', (f: ReturnType<typeof fakeAlerts>) => f.press('Cancelar')],
+    ['Escape or a tap beside it', (f: ReturnType<typeof fakeAlerts>) => f.escape()],
+  ])('says no when closed by %s', async (_, close) => {
+    const fake = setupAlerts();
+    const answer = fake.overlays.confirm('¿Desea salir?', '¿Salir?');
+    await settle();
+    expect(fake.alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: '¿Salir?' }));
+    close(fake);
+    await expect(answer).resolves.toBe(false);
+  });
+});
+
+describe('OverlayService.alert', () => {
+  it('shows a header, a sub-header, a message and "OK"', async () => {
+    const { overlays, alerts } = setupAlerts();
+    await overlays.alert('Error', 'No fue posible cargar la información', 'Sin red');
+    expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
+      header: 'Error',
+      subHeader: 'No fue posible cargar la información',
+      message: 'Sin red',
+      buttons: ['OK'],
+    });
+  });
+
+  it("shows the failure's error_description under the load failure, or no message", async () => {
+    const { overlays, alerts } = setupAlerts();
+    await alertLoadFailed(overlays, { error: { error_description: 'Tarjeta no encontrada' } });
+    await alertLoadFailed(overlays, { status: 0 });
+    expect(alerts.create.mock.calls.map(([o]) => o)).toEqual([
+      expect.objectContaining({ subHeader: LOAD_FAILED, message: 'Tarjeta no encontrada' }),
+      expect.objectContaining({ subHeader: LOAD_FAILED, message: '' }),
+    ]);
+  });
+});
+
+describe('OverlayService.openLoading', () => {
+  function setupLoading() {
+    const appeared = deferred<void>();
+    const loading = {
+      present: vi.fn(() => appeared.promise),
+      dismiss: vi.fn().mockResolvedValue(true),
+    };
+    const loadings = { create: vi.fn().mockResolvedValue(loading) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: {} },
+      ],
+    });
+    return { overlays: TestBed.inject(OverlayService), loadings, loading, appeared };
+  }
+
+  it('shows the message with no duration and closes it when asked', async () => {
+    const { overlays, loadings, loading, appeared } = setupLoading();
+    const shown = overlays.openLoading('ingresando...');
+    appeared.resolve();
+    await settle();
+    expect(loadings.create).toHaveBeenCalledExactlyOnceWith({
+      message: 'ingresando...',
+      duration: undefined,
+    });
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    await shown.close();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an overlay asked to close while it was still appearing', async () => {
+    const { overlays, loading, appeared } = setupLoading();
+    const closed = overlays.openLoading().close();
+    await settle();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    appeared.resolve();
+    await closed;
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes without failing when the overlay could not be shown', async () => {
+    const { overlays, loadings } = setupLoading();
+    loadings.create.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(overlays.openLoading().close()).resolves.toBeUndefined();
+  });
+});
+
 describe('OverlayService.toast', () => {
-  it('shows the message for 3000 ms, with no button', async () => {
-    const toast = { present: vi.fn().mockResolvedValue(undefined) };
-    const toasts = { create: vi.fn().mockResolvedValue(toast) };
+  function setupToasts() {
+    const dismissals: Deferred<unknown>[] = [];
+    const toasts = {
+      create: vi.fn(async () => {
+        const dismissed = deferred<unknown>();
+        dismissals.push(dismissed);
+        return {
+          present: vi.fn().mockResolvedValue(undefined),
+          onDidDismiss: () => dismissed.promise,
+        };
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
@@ -136,8 +284,54 @@ describe('OverlayService.toast', () => {
         { provide: AlertController, useValue: {} },
       ],
     });
-    await TestBed.inject(OverlayService).toast('Listo');
-    expect(toasts.create).toHaveBeenCalledExactlyOnceWith({ message: 'Listo', duration: 3000 });
-    expect(toast.present).toHaveBeenCalledTimes(1);
+    return { overlays: TestBed.inject(OverlayService), toasts, dismissals };
+  }
+
+  const statusRegions = () => [...document.querySelectorAll('[role="status"]')];
+
+  afterEach(() => statusRegions().forEach((region) => region.remove()));
+
+  it("shows the message for 3000 ms, with no button, hiding the kit's own region", async () => {
+    const { overlays, toasts } = setupToasts();
+    await overlays.toast('Listo');
+    expect(toasts.create).toHaveBeenCalledExactlyOnceWith({
+      message: 'Listo',
+      duration: 3000,
+      htmlAttributes: { 'aria-hidden': 'true' },
+    });
+  });
+
+  it('puts the text into a status region that was already in the page, each time', async () => {
+    const { overlays, toasts, dismissals } = setupToasts();
+    let regionWhenCreated: string | null | undefined;
+    toasts.create.mockImplementationOnce(async () => {
+      // The region is in the page, empty, before the notice's text goes in.
+      const [region] = statusRegions();
+      regionWhenCreated = region?.textContent;
+      dismissals.push(deferred<unknown>());
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => dismissals[0].promise,
+      };
+    });
+    await overlays.toast('Se ha agregado el platillo');
+    expect(regionWhenCreated).toBe('');
+    const [region] = statusRegions();
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.textContent).toBe('Se ha agregado el platillo');
+
+    // The same notice again is a change of the region's text, so it is said again.
+    const again = overlays.toast('Se ha agregado el platillo');
+    expect(region.textContent).toBe('');
+    await again;
+    expect(region.textContent).toBe('Se ha agregado el platillo');
+    expect(statusRegions()).toHaveLength(1);
+
+    dismissals[0].resolve({});
+    await settle();
+    expect(region.textContent).toBe('Se ha agregado el platillo');
+    dismissals[1].resolve({});
+    await settle();
+    expect(region.textContent).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, Type, inject } from '@angular/core';
 
 import { errorDescription } from './api';
 import { SessionState } from './session-state';
@@ -6,6 +6,11 @@ import { SessionState } from './session-state';
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
 export const TOAST_MS = 3000;
+
+/** Kept in the page for screen readers, out of sight. */
+const OUT_OF_SIGHT =
+  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
+  'clip:rect(0 0 0 0);white-space:nowrap;border:0';
 
 /** How a piece of work ended: its value, or the failure it rejected with. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
@@ -15,6 +20,9 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown 
 export class OverlayService {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
+  private readonly doc = inject(DOCUMENT);
+  private toastStatus?: HTMLElement;
+  private toastsShown = 0;
 
   // The kit's code for each overlay is fetched when the first one opens, not with the start:
   // most first screens open none.
@@ -102,13 +110,45 @@ export class OverlayService {
 
   /**
    * A short notice over whatever screen is shown, without a button; it closes by itself, also
-   * after the screen that opened it has gone.
+   * after the screen that opened it has gone. Screen readers hear it from one status region of
+   * the app's own: a region that comes into the page with its text may go unread, as the kit's
+   * own does, which is hidden from them so that the notice is said once.
    */
   async toast(message: string): Promise<HTMLIonToastElement> {
+    const status = this.statusRegion();
+    const shown = ++this.toastsShown;
+    status.textContent = '';
     const toasts = await this.toasts();
-    const toast = await toasts.create({ message, duration: TOAST_MS });
+    const toast = await toasts.create({
+      message,
+      duration: TOAST_MS,
+      htmlAttributes: { 'aria-hidden': 'true' },
+    });
     await toast.present();
+    if (shown === this.toastsShown) {
+      status.textContent = message;
+      // Emptied again once the latest notice has gone, so that the next one is a change.
+      void toast.onDidDismiss().then(() => {
+        if (shown === this.toastsShown) {
+          status.textContent = '';
+        }
+      });
+    }
     return toast;
+  }
+
+  /** The status region, added to the page before its first text. */
+  private statusRegion(): HTMLElement {
+    if (!this.toastStatus?.isConnected) {
+      const region = this.doc.createElement('div');
+      region.setAttribute('role', 'status');
+      region.setAttribute('aria-live', 'polite');
+      region.setAttribute('aria-atomic', 'true');
+      region.setAttribute('style', OUT_OF_SIGHT);
+      this.doc.body.appendChild(region);
+      this.toastStatus = region;
+    }
+    return this.toastStatus;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */

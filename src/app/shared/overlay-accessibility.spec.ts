@@ -1,4 +1,8 @@
-import { keepScreensReadableAfterOverlays } from './overlay-accessibility';
+import {
+  keepScreensReadableAfterOverlays,
+  returnFocusAfterOverlays,
+} from './overlay-accessibility';
+import { focusScreensOnEnter } from './screen-focus';
 
 describe('keepScreensReadableAfterOverlays', () => {
   let stop: () => void;
@@ -38,5 +42,127 @@ describe('keepScreensReadableAfterOverlays', () => {
     document.body.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
     vi.runAllTimers();
     expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
+describe('returnFocusAfterOverlays', () => {
+  let stop: () => void;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `
+      <ion-app><ion-router-outlet>
+        <div class="ion-page ion-page-hidden">
+          <ion-header><ion-title>Ingresar</ion-title></ion-header><button>INGRESAR</button>
+        </div>
+        <div class="ion-page" id="page">
+          <ion-header><ion-toolbar><ion-title>Velaro</ion-title>
+            <ion-button id="signout" tabindex="0">Terminar sesión</ion-button>
+          </ion-toolbar></ion-header>
+          <ion-content><button id="first">Visitas</button></ion-content>
+        </div>
+      </ion-router-outlet></ion-app>`;
+    stop = returnFocusAfterOverlays(document);
+  });
+
+  afterEach(() => {
+    stop();
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
+
+  const el = (id: string) => document.getElementById(id)!;
+
+  /** Opens a dialog from the focused control, as the kit does, and has it closed. */
+  function openAndClose(kind = 'alert', meanwhile: () => void = () => undefined): HTMLElement {
+    const overlay = document.createElement(`ion-${kind}`);
+    overlay.innerHTML = '<button>Cancelar</button>';
+    document.querySelector('ion-app')!.appendChild(overlay);
+    const name = kind === 'action-sheet' ? 'ActionSheet' : kind[0].toUpperCase() + kind.slice(1);
+    // As the kit does, the opener loses the focus just before the overlay shows.
+    (document.activeElement as HTMLElement | null)?.blur();
+    overlay.dispatchEvent(new CustomEvent(`ion${name}WillPresent`, { bubbles: true }));
+    overlay.querySelector('button')!.focus();
+    meanwhile();
+    overlay.dispatchEvent(new CustomEvent(`ion${name}DidDismiss`, { bubbles: true }));
+    overlay.remove();
+    vi.runAllTimers();
+    return overlay;
+  }
+
+  it.each(['alert', 'loading', 'action-sheet'])(
+    'gives the focus back to the control that opened the %s',
+    (kind) => {
+      el('signout').focus();
+      openAndClose(kind);
+      expect(document.activeElement).toBe(el('signout'));
+    },
+  );
+
+  it.each([
+    ['gone', () => el('signout').remove()],
+    ['disabled', () => el('signout').setAttribute('disabled', '')],
+  ])('moves to the screen title when the control that opened it is %s', (_, change) => {
+    el('signout').focus();
+    openAndClose('alert', change);
+    const title = el('page').querySelector('ion-title')!;
+    expect(document.activeElement).toBe(title);
+    expect(title.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('goes back to a control that the screen disabled while the dialog was up', () => {
+    el('signout').focus();
+    // The screen answers the dialog, and the control is drawn enabled again a few frames later.
+    document.addEventListener(
+      'ionAlertDidDismiss',
+      () => setTimeout(() => el('signout').removeAttribute('disabled'), 50),
+      { once: true },
+    );
+    openAndClose('alert', () => el('signout').setAttribute('disabled', ''));
+    expect(document.activeElement).toBe(el('signout'));
+  });
+
+  it('moves to the screen title after an overlay that opened with nothing focused', () => {
+    openAndClose('loading');
+    expect(document.activeElement).toBe(el('page').querySelector('ion-title'));
+  });
+
+  it('falls back to the first control of a screen without a title', () => {
+    el('page').querySelector('ion-title')!.remove();
+    openAndClose('loading');
+    expect(document.activeElement).toBe(el('signout'));
+  });
+
+  it('leaves the focus where the screen put it meanwhile', () => {
+    el('signout').focus();
+    const overlay = document.createElement('ion-alert');
+    document.body.appendChild(overlay);
+    overlay.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+    el('first').focus();
+    overlay.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    overlay.remove();
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(el('first'));
+  });
+
+  it('does not reach under an overlay that is still up', () => {
+    el('signout').focus();
+    openAndClose('alert', () => document.body.appendChild(document.createElement('ion-loading')));
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('hands the focus to a screen that came on show while the overlay was up', () => {
+    const stopScreens = focusScreensOnEnter(document);
+    const tab = document.body.appendChild(document.createElement('button'));
+    tab.focus();
+    el('page').dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    openAndClose('loading', () => {
+      el('page').dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      vi.runAllTimers();
+      // The overlay holds the focus until it closes.
+      expect(document.activeElement?.textContent).toBe('Cancelar');
+    });
+    stopScreens();
+    expect(document.activeElement).toBe(el('page').querySelector('ion-title'));
   });
 });

@@ -51,11 +51,26 @@ export function prefersReducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 }
 
+/** What the member does to a carousel that ends its autoplay: a touch, a click, a focus. */
+const STOPPING_EVENTS = ['pointerdown', 'touchstart', 'focusin'] as const;
+
 /**
  * Starts a carousel declared as `<swiper-container init="false">`. Slides bound to a list come
- * and go with it, so the carousel watches its children.
+ * and go with it, so the carousel watches its children. An autoplay stops for good once the
+ * member touches, clicks or focuses the carousel: moving slides must be stoppable.
  */
 export function startSlides(container: SwiperContainer, options: SwiperOptions): void {
-  Object.assign(container, slidesOptions(options, prefersReducedMotion()));
+  const started = slidesOptions(options, prefersReducedMotion());
+  Object.assign(container, started);
   container.initialize();
+  if (started.autoplay) {
+    const stop = () => {
+      container.swiper?.autoplay?.stop();
+      STOPPING_EVENTS.forEach((name) => container.removeEventListener(name, stop, true));
+    };
+    // Captured, so a dot or a slide that handles the event itself still stops the carousel.
+    STOPPING_EVENTS.forEach((name) =>
+      container.addEventListener(name, stop, { capture: true, passive: true }),
+    );
+  }
 }

@@ -72,8 +72,12 @@ export class BranchMapComponent {
     if (this.leaflet) {
       return;
     }
-    // The default zoom buttons, named in Spanish.
-    const view = map(this.host, { zoomControl: false }).setView([latitude, longitude], MAP_ZOOM);
+    // The default zoom buttons, named in Spanish; no attribution link, which would be a
+    // focusable English text over the map.
+    const view = map(this.host, { zoomControl: false, attributionControl: false }).setView(
+      [latitude, longitude],
+      MAP_ZOOM,
+    );
     control.zoom(ZOOM_NAMES).addTo(view);
     tileLayer(environment.mapTileUrl, { attribution: '', maxZoom: MAP_MAX_ZOOM }).addTo(view);
     const picture =

@@ -167,7 +167,7 @@ describe('BranchPage', () => {
     expect(pin.options.icon?.options.shadowUrl).toBeUndefined();
   });
 
-  it('names the zoom buttons and the pin in Spanish, and the pin is no button', async () => {
+  it('names the zoom buttons and the pin in Spanish, the pin is no button, and there is no attribution', async () => {
     const { fixture, page } = await setup(Promise.resolve([branch()]));
     page.ionViewDidEnter();
     vi.advanceTimersByTime(MAP_DELAY_MS);
@@ -180,6 +180,8 @@ describe('BranchPage', () => {
     expect(pin.alt).toBe('Sucursal');
     expect(pin.getAttribute('role')).toBeNull();
     expect(pin.hasAttribute('tabindex')).toBe(false);
+    expect(host.querySelector('.leaflet-control-attribution')).toBeNull();
+    expect(host.querySelectorAll('a').length).toBe(2);
   });
 
   it('removes the map when left and builds it again when shown again from history', async () => {

@@ -66,4 +66,34 @@ describe('IntroPage slides', () => {
     expect(element.querySelectorAll('swiper-slide')).toHaveLength(7);
     expect(container.swiper.slides).toHaveLength(7);
   });
+
+  it('"Siguiente" hands the focus to the next slide\'s button, and takes none from elsewhere', async () => {
+    setup();
+    const fixture = TestBed.createComponent(IntroPage);
+    fixture.autoDetectChanges();
+    document.body.appendChild(fixture.nativeElement);
+    const page = fixture.componentInstance;
+    const container = (fixture.nativeElement as HTMLElement).querySelector(
+      'swiper-container',
+    ) as SwiperContainer;
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(container.swiper).toBeDefined(), { timeout: 5000 });
+    const buttons = [...container.querySelectorAll<HTMLElement>('ion-button')];
+    // The kit's button is focusable; this test has only its host element.
+    buttons.forEach((button) => (button.tabIndex = 0));
+
+    buttons[0].focus();
+    page.next();
+    await vi.waitFor(() => expect(container.swiper.activeIndex).toBe(1));
+    expect(document.activeElement).toBe(buttons[1]);
+
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    elsewhere.focus();
+    page.next();
+    await vi.waitFor(() => expect(container.swiper.activeIndex).toBe(2));
+    expect(document.activeElement).toBe(elsewhere);
+    elsewhere.remove();
+    fixture.nativeElement.remove();
+  });
 });

@@ -20,6 +20,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
+import { focusOn } from '../../shared/screen-focus';
 
 const SLIDE_COUNT = 7;
 
@@ -96,9 +97,24 @@ export class IntroPage implements ViewWillEnter, ViewDidEnter {
     return container;
   }
 
-  /** A tap before the carousel has started moves on once it has. */
+  /**
+   * A tap before the carousel has started moves on once it has. A button that had the focus
+   * hands it to the new slide's button: the old one is off the screen now.
+   */
   next(): void {
-    void this.carouselStarted().then((container) => container?.swiper?.slideNext());
+    void this.carouselStarted().then((container) => {
+      const swiper = container?.swiper;
+      if (!swiper) {
+        return;
+      }
+      const hadFocus = container.contains(document.activeElement);
+      swiper.slideNext();
+      const button = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('ion-button');
+      if (hadFocus && button) {
+        // The carousel moves the slide in; the browser must not scroll it in by itself.
+        focusOn(button, { preventScroll: true });
+      }
+    });
   }
 
   async finish(): Promise<void> {
