@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
+import { calendarDayFromToday } from '../shared/calendar-dates';
 import { deferred, loyaltyStub, overlayStub, settle } from '../shared/testing/stubs';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService } from './overlay.service';
 import { ReservationBooking } from './reservation-booking.service';
 import { SessionState } from './session-state';
 
-const FILLED = { date: '2025-08-01', time: '21:00', people: '2' };
+const FILLED = { date: calendarDayFromToday(1), time: '21:00', people: '2' };
 
 describe('ReservationBooking across members', () => {
   it('a booking still on its way when its member signs out holds up nobody after him', async () => {
