@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { oneAtATime } from '../shared/one-at-a-time';
+import { oneAtATime } from '../utils/one-at-a-time';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService, SAVE_FAILED } from './overlay.service';
 import { SessionState } from './session-state';

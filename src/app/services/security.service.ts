@@ -8,7 +8,7 @@ import { APP_VERSION } from '../platform/app-version';
 import { DEVICE_IDENTIFIER } from '../platform/device-identifier';
 import { DEVICE_INFORMATION, DeviceFacts } from '../platform/device-information';
 import { PUSH_NOTICES } from '../platform/push-notices';
-import { fieldText } from '../shared/field-text';
+import { fieldText } from '../utils/field-text';
 import { segment } from './api';
 import { ApiClient } from './api-client';
 import { apiUrl } from './api-families';

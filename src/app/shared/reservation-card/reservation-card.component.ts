@@ -10,7 +10,7 @@ import { calendar, time } from 'ionicons/icons';
 
 import { Reservation } from '../../services/models/loyalty.models';
 import { mediumDate } from '../calendar-dates';
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 import { KIT_DEFAULTS } from '../kit-defaults';
 import { reservationHeader, reservationStatusText } from './reservation-status';
 
