@@ -3,6 +3,40 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The package root pulls every component that any lazy screen uses into the first download.
+const IONIC_ROOT = { name: '@ionic/angular', message: "Import from '@ionic/angular/<entry>'." };
+const HTTP_CLIENT = {
+  name: '@angular/common/http',
+  importNames: ['HttpClient', 'HttpBackend'],
+  message: 'Requests go through ApiClient (services/api-client.ts).',
+};
+const NO_SHARED = {
+  regex: '(^|/)shared/',
+  message: 'services/ and platform/ sit below shared/: move the helper to utils/.',
+};
+const NO_SHARED_BUT_TEST_HELPERS = {
+  regex: '(^|/)shared/(?!testing/)',
+  message: 'Tests of services/ and platform/ take from shared/ only its testing/ helpers.',
+};
+const NO_PAGES = {
+  regex: '(^|/)pages/',
+  message: 'services/ and platform/ never import a screen.',
+};
+const NO_OTHER_PAGE = {
+  // From pages/<screen>/, "../<other>/" is another screen's folder.
+  regex: '^\\.\\./(?!\\.\\./)|(^|/)pages/',
+  message: "A screen imports no other screen's folder: move what they share into shared/.",
+};
+const NO_APP = {
+  regex: '^\\.\\./',
+  message: 'utils/ is the leaf every layer uses: it imports nothing of the app.',
+};
+
+/** The whole no-restricted-imports setting for a group of files. */
+function restrictedImports(paths, patterns = []) {
+  return ['error', { paths, patterns }];
+}
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -25,12 +59,48 @@ module.exports = tseslint.config(
       // The page classes keep the names of the app's screens and operations.
       '@typescript-eslint/no-empty-function': 'off',
       '@angular-eslint/prefer-inject': 'error',
-      // The package root pulls every component that any lazy screen uses into the first download.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@ionic/angular', message: "Import from '@ionic/angular/<entry>'." }] },
-      ],
+      'no-restricted-imports': restrictedImports([IONIC_ROOT, HTTP_CLIENT]),
     },
+  },
+  // Imports point one way: pages -> shared -> services -> platform, with utils/ under them all.
+  // Each entry below states the whole rule for its files, since a later entry replaces it.
+  {
+    files: ['src/app/services/**/*.ts', 'src/app/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports([IONIC_ROOT, HTTP_CLIENT], [NO_SHARED, NO_PAGES]),
+    },
+  },
+  {
+    // The request layer: the one place that holds the HTTP client.
+    files: ['src/app/services/api-client.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([IONIC_ROOT], [NO_SHARED, NO_PAGES]) },
+  },
+  {
+    // Tests and test doubles of these layers may build their fixtures with the helpers in
+    // shared/testing/, but no more of shared/ than that.
+    files: [
+      'src/app/services/**/*.spec.ts',
+      'src/app/services/**/testing/**/*.ts',
+      'src/app/platform/**/*.spec.ts',
+      'src/app/platform/**/testing/**/*.ts',
+    ],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [IONIC_ROOT, HTTP_CLIENT],
+        [NO_SHARED_BUT_TEST_HELPERS, NO_PAGES],
+      ),
+    },
+  },
+  {
+    // Also for specs: a screen's test builds that screen only.
+    files: ['src/app/pages/**/*.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports([IONIC_ROOT, HTTP_CLIENT], [NO_OTHER_PAGE]),
+    },
+  },
+  {
+    files: ['src/app/utils/**/*.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([IONIC_ROOT, HTTP_CLIENT], [NO_APP]) },
   },
   {
     // The demo back end's tests read loosely shaped JSON answers.

@@ -1,6 +1,6 @@
 import { HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
 
-import { fieldText } from '../shared/field-text';
+import { fieldText } from '../utils/field-text';
 
 /** The JSON headers every request sends; member-scoped requests add the session key. */
 export function jsonHeaders(bearer?: string): HttpHeaders {

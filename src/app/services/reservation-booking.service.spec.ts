@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { calendarDayFromToday } from '../shared/calendar-dates';
+import { calendarDayFromToday } from '../utils/calendar-dates';
 import { deferred, loyaltyStub, overlayStub, settle } from '../shared/testing/stubs';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService } from './overlay.service';

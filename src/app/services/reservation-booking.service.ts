@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { calendarDayFromToday } from '../shared/calendar-dates';
-import { oneAtATime } from '../shared/one-at-a-time';
+import { calendarDayFromToday } from '../utils/calendar-dates';
+import { oneAtATime } from '../utils/one-at-a-time';
 import { LoyaltyService } from './loyalty.service';
 import { OverlayService, SAVE_FAILED } from './overlay.service';
 import { SessionState } from './session-state';

@@ -3,36 +3,20 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../environments/environment';
-import { APP_UPDATE, UpdateStatus } from '../platform/app-update';
-import { APP_VERSION } from '../platform/app-version';
-import { DEVICE_IDENTIFIER } from '../platform/device-identifier';
-import { DEVICE_INFORMATION, DeviceFacts } from '../platform/device-information';
-import { PUSH_NOTICES } from '../platform/push-notices';
-import { fieldText } from '../shared/field-text';
 import { segment } from './api';
 import { ApiClient } from './api-client';
 import { apiUrl } from './api-families';
 import { recordAnswer } from './answer-shapes';
-import {
-  DeviceRecord,
-  SigninResult,
-  SignupData,
-  SignupResult,
-  emptyDeviceRecord,
-} from './models/session.models';
+import { DeviceStartUp } from './device-start-up';
+import { DeviceRecord, SigninResult, SignupData, SignupResult } from './models/session.models';
 import { OverlayService } from './overlay.service';
 import { SessionState } from './session-state';
 import { StoreService } from './store.service';
 
-/** On a phone the device record is posted this long after the device start-up. */
-export const DEVICE_REGISTRY_MS = 5200;
-
-export const UPDATING_MESSAGE = 'Actualizando información...';
-
 /**
  * The member's session: member id and session key, kept in the store and restored when the
  * platform is ready; sign-in, sign-out, the public sign-up and access-key recovery requests.
- * On a phone it also registers the device and starts push notices and the app update.
+ * Once the platform is ready it also runs the device start-up (`DeviceStartUp`).
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityService {
@@ -42,25 +26,20 @@ export class SecurityService {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(OverlayService);
-  private readonly push = inject(PUSH_NOTICES);
-  private readonly appUpdate = inject(APP_UPDATE);
-  private readonly deviceInformation = inject(DEVICE_INFORMATION);
-  private readonly deviceIdentifier = inject(DEVICE_IDENTIFIER);
-  private readonly appVersion = inject(APP_VERSION);
+  private readonly deviceStartUp = inject(DeviceStartUp);
 
   readonly versionCode = environment.versionLabel;
   readonly apiUrl = apiUrl('loyalty', '');
   readonly apiUrlSecurity = apiUrl('security', '');
 
-  private readonly deviceStarted = signal(false);
   private readonly signinUser = signal(false);
-  readonly isInitDevice = this.deviceStarted.asReadonly();
+  readonly isInitDevice = this.deviceStartUp.isStarted;
   readonly isSigninUser = this.signinUser.asReadonly();
   /** The session key; "" when nobody is signed in. */
   readonly key = this.session.key.asReadonly();
   /** Not set (undefined) until the store has been read; "" when nobody is signed in. */
   readonly memberId = this.session.memberId.asReadonly();
-  readonly device: DeviceRecord = emptyDeviceRecord();
+  readonly device: DeviceRecord = this.deviceStartUp.device;
 
   constructor() {
     void this.platform.ready().then(() => this.onPlatformReady());
@@ -159,139 +138,23 @@ export class SecurityService {
       .get('member')
       .then((value) => this.session.memberId.set(value ?? undefined));
     void Promise.allSettled([key, member]).then(() => this.session.sessionKnown());
-    if (this.platform.is('ios') || this.platform.is('android')) {
-      this.startPhoneServices();
-    } else {
-      // A desktop browser has no device registration, push notices or over-the-air update.
-      this.deviceStarted.set(true);
-    }
+    this.deviceStartUp.start();
   }
 
-  /** On a phone: push notices, the device registration and the app update start here. */
-  private startPhoneServices(): void {
-    this.initPush();
-    this.initDevice();
-    this.initAppUpdate();
-  }
-
-  /** Starts the push notice client; its ids fill `token` and `user_id` when they come. */
+  // The device start-up's steps, each one also callable on its own.
   initPush(): void {
-    try {
-      this.push.start(environment.pushAppId, environment.pushSenderId);
-      this.push.hideInFront();
-      this.push.onReceived(() => {});
-      this.push.onOpened(() => {});
-      this.push.endInit();
-    } catch {
-      // No push client: the ids stay empty and nothing else stops.
-      return;
-    }
-    whenAnswered(
-      () => this.push.getIds(),
-      (ids) => {
-        this.device.token = fieldText(ids?.pushToken);
-        this.device.user_id = fieldText(ids?.userId);
-      },
-    );
+    this.deviceStartUp.initPush();
   }
 
-  /**
-   * Describes the device and schedules its registration. The device facts are asked for first
-   * and fill their keys together in one step; the other answers fill theirs as they come. The
-   * timer starts here, so a facility that never answers cannot hold the registration back.
-   */
   initDevice(): void {
-    this.device.type = this.platform.is('desktop')
-      ? 'PC'
-      : this.platform.is('tablet')
-        ? 'TABLET'
-        : 'PHONE';
-    whenAnswered(
-      () => this.deviceInformation.read(),
-      (facts) => fillDeviceFacts(this.device, facts),
-    );
-    whenAnswered(
-      () => this.deviceIdentifier.get(),
-      (id) => (this.device.uuid_cross = fieldText(id)),
-    );
-    whenAnswered(
-      () => this.appVersion.get(),
-      (app) => {
-        this.device.app_id = fieldText(app?.packageName);
-        this.device.app_name = fieldText(app?.appName);
-        this.device.app_build = fieldText(app?.versionCode);
-        this.device.app_version = fieldText(app?.versionNumber);
-      },
-    );
-    setTimeout(() => this.registryDevice().catch(() => undefined), DEVICE_REGISTRY_MS);
+    this.deviceStartUp.initDevice();
   }
 
-  /** Posts the device record as it stands now; answered either way, the device start-up ends. */
-  async registryDevice(): Promise<unknown> {
-    // A copy: values that arrive later change only the held record.
-    const record = { ...this.device };
-    try {
-      return await this.api.post('security', 'registry/device', { ...record });
-    } finally {
-      this.deviceStarted.set(true);
-    }
+  registryDevice(): Promise<unknown> {
+    return this.deviceStartUp.registryDevice();
   }
 
-  /** Brings the app's scripts up to date, covering the screen while a package downloads. */
   initAppUpdate(): void {
-    let updating: Promise<HTMLIonLoadingElement> | undefined;
-    const close = () => {
-      const overlay = updating;
-      updating = undefined;
-      // Dismissing this very overlay, not the top one, once it has appeared.
-      void overlay?.then((loading) => loading.dismiss()).catch(() => undefined);
-    };
-    const onStatus = (status: UpdateStatus) => {
-      switch (status) {
-        case UpdateStatus.DownloadingPackage:
-          updating ??= this.presentLoading(UPDATING_MESSAGE);
-          break;
-        case UpdateStatus.UpdateInstalled:
-        case UpdateStatus.Error:
-          close();
-          break;
-      }
-    };
-    const failed = (failure: unknown) => {
-      console.error('App update failed:', updateFailureText(failure));
-      close();
-    };
-    try {
-      void this.appUpdate.sync(onStatus).catch(failed);
-    } catch (failure) {
-      failed(failure);
-    }
+    this.deviceStartUp.initAppUpdate();
   }
-}
-
-/** Asks a facility; a missing or failing one leaves its keys empty and stops nothing else. */
-function whenAnswered<T>(ask: () => Promise<T>, apply: (answer: T) => void): void {
-  let answer: Promise<T>;
-  try {
-    answer = ask();
-  } catch {
-    return;
-  }
-  answer.then(apply).catch(() => undefined);
-}
-
-// The record's keys are always present: an absent value is the empty text.
-function fillDeviceFacts(device: DeviceRecord, facts: DeviceFacts): void {
-  device.uuid = fieldText(facts?.uuid);
-  device.name = fieldText(facts?.name);
-  device.platform = fieldText(facts?.platform);
-  device.model = fieldText(facts?.model);
-  device.version = fieldText(facts?.osVersion);
-  device.manufacturer = fieldText(facts?.manufacturer);
-  device.virtual = typeof facts?.isVirtual === 'boolean' ? facts.isVirtual : '';
-  device.serial = fieldText(facts?.serial);
-}
-
-function updateFailureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }

@@ -7,7 +7,7 @@ import { FakePhoneActions } from '../../platform/testing/fake-phone-actions';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
-import { BranchMapComponent } from './branch-map.component';
+import { BranchMapComponent } from '../../shared/branch-map/branch-map.component';
 import { BranchPage, MAP_DELAY_MS, SHARE_UNAVAILABLE } from './branch.page';
 
 function branch(overrides: Partial<Branch> = {}): Branch {

@@ -31,10 +31,11 @@ import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { BranchMapComponent } from '../../shared/branch-map/branch-map.component';
+import { branchPosition } from '../../shared/branch-map/branch-position';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { registerSlides, startSlides } from '../../shared/slides';
-import { BranchMapComponent } from './branch-map.component';
-import { branchPosition, hoursLines, phoneLines } from './branch-lines';
+import { hoursLines, phoneLines } from './branch-lines';
 
 export const MAP_DELAY_MS = 500;
 export const SHARE_UNAVAILABLE = 'No es posible compartir desde este navegador';

@@ -17,7 +17,7 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 @Component({
   selector: 'app-member-cards-add',

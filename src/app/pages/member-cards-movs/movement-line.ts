@@ -1,5 +1,5 @@
 import { CardMovement } from '../../services/models/loyalty.models';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 
 // A Map, so that a code such as "toString" finds no word.
 const WORDS = new Map<unknown, string>([

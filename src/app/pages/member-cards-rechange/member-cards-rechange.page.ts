@@ -35,8 +35,8 @@ import {
 import { belowMinimum } from '../../shared/amount-check';
 import { cardByFolio } from '../../shared/card-lookup';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
-import { fieldText } from '../../shared/field-text';
+import { oneAtATime } from '../../utils/one-at-a-time';
+import { fieldText } from '../../utils/field-text';
 import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
 import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';

@@ -37,9 +37,9 @@ import { aboveMaximum, belowMinimum } from '../../shared/amount-check';
 import { avatarPicture } from '../../shared/avatar';
 import { cardByFolio } from '../../shared/card-lookup';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { registerSlides, startSlides } from '../../shared/slides';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 import {
   GIFT_CARD_PICTURES,
   faceLabel,

@@ -1,5 +1,5 @@
 import { Friend, MemberCard, sameId } from '../../services/models/loyalty.models';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 
 /** The member's other cards of the origin's currency, in the record's order. */
 export function destinationCards(

@@ -35,7 +35,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { MemberCard, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { QrCodeComponent } from '../../shared/qr-code/qr-code.component';
 import { registerSlides, startSlides } from '../../shared/slides';
 import { FlipStates } from '../../shared/turnable-card/flip-states';

@@ -1,5 +1,5 @@
 import { Member, MemberCard } from '../../services/models/loyalty.models';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 import {
   GIFT_CARD_PICTURES,
   faceLabel,

@@ -20,7 +20,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { backToOpener } from '../../shared/navigation';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 /** CFDI uses offered, in this order. */
 export const CFDI_USES = [

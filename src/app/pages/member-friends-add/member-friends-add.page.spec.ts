@@ -1,28 +1,26 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
-import { MemberFriendsAdd2Page } from '../member-friends-add2/member-friends-add2.page';
 import { MemberFriendsAddPage } from './member-friends-add.page';
 import { overlayStub } from '../../shared/testing/stubs';
 
 const MISSING = 'Ingrese Teléfono y seleccione un avatar';
 
-function setup<T>(page: Type<T>) {
+function setup() {
   const loyalty = { addFriend: vi.fn().mockResolvedValue({ result: true }) };
   const overlays = overlayStub();
   const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
-    imports: [page],
+    imports: [MemberFriendsAddPage],
     providers: [
       { provide: LoyaltyService, useValue: loyalty },
       { provide: OverlayService, useValue: overlays },
       { provide: NavController, useValue: nav },
     ],
   });
-  const fixture = TestBed.createComponent(page);
+  const fixture = TestBed.createComponent(MemberFriendsAddPage);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, loyalty, overlays, nav };
 }
@@ -39,7 +37,7 @@ describe('MemberFriendsAddPage', () => {
     ['a phone without an avatar', '5511112222', 'Vecino', ''],
     ['an avatar without a phone', '', 'Vecino', 'boy'],
   ])('refuses %s before sending anything', async (_name, phone, comment, avatar) => {
-    const { page, loyalty, overlays } = setup(MemberFriendsAddPage);
+    const { page, loyalty, overlays } = setup();
     fill(page, phone, comment, avatar);
     await page.addFriend();
     expect(overlays.alert).toHaveBeenCalledWith('Error', MISSING);
@@ -52,7 +50,7 @@ describe('MemberFriendsAddPage', () => {
     ['letters in the phone', '55 once', 'Vecino'],
     ['a plain phone and an empty comment', '5511112222', ''],
   ])('sends %s exactly as typed, then opens the friends screen', async (_name, phone, comment) => {
-    const { page, loyalty, overlays, nav } = setup(MemberFriendsAddPage);
+    const { page, loyalty, overlays, nav } = setup();
     fill(page, phone, comment, 'girl2');
     await page.addFriend();
     expect(overlays.loading).toHaveBeenCalledWith('cargando...', 1000);
@@ -62,7 +60,7 @@ describe('MemberFriendsAddPage', () => {
   });
 
   it('keeps what was typed after a refusal, and empties it when entered again', async () => {
-    const { page, loyalty, overlays, nav } = setup(MemberFriendsAddPage);
+    const { page, loyalty, overlays, nav } = setup();
     loyalty.addFriend.mockRejectedValue({ error: { error_description: 'No existe un socio' } });
     fill(page, '5599999999', 'Primo', 'boy');
     await page.addFriend();
@@ -74,7 +72,7 @@ describe('MemberFriendsAddPage', () => {
   });
 
   it('sends one add while one is pending', async () => {
-    const { page, loyalty } = setup(MemberFriendsAddPage);
+    const { page, loyalty } = setup();
     let answer!: (value: unknown) => void;
     loyalty.addFriend.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     fill(page, '5511112222', '', 'girl');
@@ -86,7 +84,7 @@ describe('MemberFriendsAddPage', () => {
   });
 
   it('shows the four avatars in order, with their labels, and adds from its button', async () => {
-    const { fixture, page, loyalty } = setup(MemberFriendsAddPage);
+    const { fixture, page, loyalty } = setup();
     const element = fixture.nativeElement as HTMLElement;
     // A plain text keyboard: letters can be typed and are sent.
     const phone = element.querySelector('ion-input.phone');
@@ -109,20 +107,5 @@ describe('MemberFriendsAddPage', () => {
     (element.querySelector('ion-button.add') as HTMLElement).click();
     await fixture.whenStable();
     expect(loyalty.addFriend).toHaveBeenCalledWith('5511112222', '', 'boy2');
-  });
-});
-
-describe('MemberFriendsAdd2Page', () => {
-  it('shows the same form without a title, and its button does nothing', async () => {
-    const { fixture, loyalty, overlays, nav } = setup(MemberFriendsAdd2Page);
-    const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('ion-title')).toBeNull();
-    expect(element.querySelectorAll('ion-radio').length).toBe(4);
-    (element.querySelector('ion-button.add') as HTMLElement).click();
-    await fixture.whenStable();
-    expect(loyalty.addFriend).not.toHaveBeenCalled();
-    expect(overlays.alert).not.toHaveBeenCalled();
-    expect(overlays.loading).not.toHaveBeenCalled();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
   });
 });

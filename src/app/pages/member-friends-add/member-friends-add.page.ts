@@ -10,9 +10,9 @@ import type { ViewWillEnter } from '@ionic/angular/common';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
+import { FriendFormComponent } from '../../shared/friend-form/friend-form.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
-import { FriendFormComponent } from './friend-form.component';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 @Component({
   selector: 'app-member-friends-add',

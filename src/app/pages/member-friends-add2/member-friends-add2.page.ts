@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FriendFormComponent } from '../../shared/friend-form/friend-form.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { FriendFormComponent } from '../member-friends-add/friend-form.component';
 
 /** The add friend form without a title; its button does nothing. */
 @Component({

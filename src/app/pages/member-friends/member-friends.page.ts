@@ -23,7 +23,7 @@ import { Friend, RecordId } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { avatarPicture } from '../../shared/avatar';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 /** A friend's names joined by single spaces; a missing part stays empty. */
 export function friendName(friend: Pick<Friend, 'name' | 'lastname' | 'lastname2'>): string {

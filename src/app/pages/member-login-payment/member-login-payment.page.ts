@@ -8,7 +8,7 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular/common';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { ProfileListsComponent } from '../member-profile/profile-lists.component';
+import { ProfileListsComponent } from '../../shared/profile-lists/profile-lists.component';
 
 /** How long after entering the screen the member record is reloaded. */
 export const LOAD_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { PointMovement } from '../../services/models/loyalty.models';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 
 // A Map, so that a type such as "toString" finds no title.
 const TITLES = new Map<string, string>([

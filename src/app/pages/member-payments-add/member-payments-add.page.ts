@@ -26,7 +26,7 @@ import { PaymentCardData } from '../../services/models/loyalty.models';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { backToOpener } from '../../shared/navigation';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { isCardNumber, newCard } from './payment-card';
 
 export const INVALID_NUMBER = 'Ingrese un número de tarjeta válido';

@@ -11,9 +11,9 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { ProfileListsComponent } from '../../shared/profile-lists/profile-lists.component';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { profileBackHref, profileMode } from './profile-mode';
-import { ProfileListsComponent } from './profile-lists.component';
 
 export type RemovableEntry = 'car' | 'company';
 

@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export const RECOVERY_OVERLAY_MS = 3000;
 export const RECOVERY_SENT = 'La clave ha sido enviada, ya puedes iniciar con ella.';

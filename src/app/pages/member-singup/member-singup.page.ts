@@ -26,7 +26,7 @@ import { SignupData, SignupResult } from '../../services/models/session.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { birthdateLabel } from './birthdate';
 import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
 

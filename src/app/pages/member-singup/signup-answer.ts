@@ -1,5 +1,5 @@
 import { errorDescription } from '../../services/api';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 import { SignupResult } from '../../services/models/session.models';
 
 /**

@@ -9,7 +9,7 @@ import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { deferred, failure, navStub, overlayStub, settle } from '../../shared/testing/stubs';
-import { BranchMapComponent } from '../branch/branch-map.component';
+import { BranchMapComponent } from '../../shared/branch-map/branch-map.component';
 import { COUNTDOWN_START, countdownText, tick } from './countdown';
 import { MAP_DELAY_MS, OrderPaySuccessPage } from './order-pay-success.page';
 

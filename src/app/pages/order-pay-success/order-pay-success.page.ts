@@ -15,9 +15,9 @@ import { errorDescription } from '../../services/api';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Branch } from '../../services/models/loyalty.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
+import { BranchMapComponent } from '../../shared/branch-map/branch-map.component';
+import { branchPosition } from '../../shared/branch-map/branch-position';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { BranchMapComponent } from '../branch/branch-map.component';
-import { branchPosition } from '../branch/branch-lines';
 import { COUNTDOWN_START, COUNTDOWN_TICK_MS, countdownText, isOver, tick } from './countdown';
 
 /** The map is built this long after the branches arrived. */

@@ -26,10 +26,10 @@ import { RecordId } from '../../services/models/loyalty.models';
 import { OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { EmptyCart, OrderService } from '../../services/sales/order.service';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export const NO_METHOD = 'Seleccione un método de pago';
 export const ORDER_FAILED = 'No fue posible realizar la orden';

@@ -16,7 +16,7 @@ import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CartLine, TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { oneAtATime } from '../../shared/one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 import { lastOrderWithId, orderLines } from '../../shared/order-records';
 import { OrderStatusHeaderComponent } from '../../shared/order-status/order-status-header.component';
 import { StarRatingComponent } from '../../shared/stars/star-rating.component';

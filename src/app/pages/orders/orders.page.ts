@@ -41,7 +41,7 @@ import { Category, Product } from '../../services/sales/catalog.models';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../utils/field-text';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { prefersReducedMotion, registerSlides, startSlides } from '../../shared/slides';
 import { STATUS_PANELS, StatusPanel } from './status-panels';

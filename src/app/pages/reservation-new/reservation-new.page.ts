@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, contract, mailOpen, people, person, text, time } from 'ionicons/icons';
 
 import { PARTY_SIZES, ReservationBooking } from '../../services/reservation-booking.service';
-import { calendarDayFromToday } from '../../shared/calendar-dates';
+import { calendarDayFromToday } from '../../utils/calendar-dates';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 

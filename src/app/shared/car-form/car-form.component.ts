@@ -11,7 +11,7 @@ import { car, colorPalette, list } from 'ionicons/icons';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../kit-defaults';
-import { oneAtATime } from '../one-at-a-time';
+import { oneAtATime } from '../../utils/one-at-a-time';
 
 export const MISSING_CAR = 'Ingrese las placas y modelo';
 

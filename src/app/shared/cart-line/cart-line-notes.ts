@@ -1,7 +1,7 @@
 import { ComplementProduct, Variant, VariantOption } from '../../services/sales/catalog.models';
 import { CartEntry, CartLine } from '../../services/sales/order.models';
 import { priceNumber } from '../../services/sales/prices';
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 import { twoDecimals } from '../money';
 
 /** One variant's note: its heading ("Salsa:") when something was chosen in it, then the choices. */

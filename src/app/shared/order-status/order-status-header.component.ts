@@ -4,7 +4,7 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { TogoOrder } from '../../services/sales/order.models';
-import { longDate } from '../calendar-dates';
+import { longDate } from '../../utils/calendar-dates';
 import { isActiveStatus, statusText } from './order-status';
 
 /** The head of an order's card: its number, its status and its date, with the status border. */

@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 
-import { calendarDayFromToday } from '../calendar-dates';
+import { calendarDayFromToday } from '../../utils/calendar-dates';
 import { KIT_DEFAULTS } from '../kit-defaults';
 
 export type PickerKind = 'date' | 'time';

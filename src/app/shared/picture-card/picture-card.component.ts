@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 
 /** Where a card's picture is pinned when it is cropped to the banner. */
 export type PictureAnchor = 'center' | 'top-left';

@@ -1,6 +1,6 @@
 import { create } from 'qrcode';
 
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 
 export interface QrSymbol {
   /** Side of the drawing in modules, quiet zone included. */

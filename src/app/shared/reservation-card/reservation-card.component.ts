@@ -9,8 +9,8 @@ import { addIcons } from 'ionicons';
 import { calendar, time } from 'ionicons/icons';
 
 import { Reservation } from '../../services/models/loyalty.models';
-import { mediumDate } from '../calendar-dates';
-import { fieldText } from '../field-text';
+import { mediumDate } from '../../utils/calendar-dates';
+import { fieldText } from '../../utils/field-text';
 import { KIT_DEFAULTS } from '../kit-defaults';
 import { reservationHeader, reservationStatusText } from './reservation-status';
 

@@ -1,4 +1,4 @@
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 import { faceLabel, membershipPictures } from './card-faces';
 
 describe('card faces', () => {

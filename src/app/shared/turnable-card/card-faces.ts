@@ -1,5 +1,5 @@
 import { Member, Membership } from '../../services/models/loyalty.models';
-import { fieldText } from '../field-text';
+import { fieldText } from '../../utils/field-text';
 
 export interface CardPictures {
   front: string;

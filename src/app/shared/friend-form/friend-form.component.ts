@@ -10,7 +10,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonText } from '@ionic/angular/ion-text';
 
-import { AVATAR_OPTIONS } from '../../shared/avatar';
+import { AVATAR_OPTIONS } from '../avatar';
 
 /** The add friend form: phone, comment and avatar, and its "Agregar Amigo" button. */
 @Component({

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { business, car, card, trash } from 'ionicons/icons';
 
 import { Member, PaymentMethod, RecordId } from '../../services/models/loyalty.models';
-import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { KIT_DEFAULTS } from '../kit-defaults';
 
 /** The screens that add an entry, opened over the whole app. */
 export const ADD_SCREENS = {
