@@ -15,5 +15,7 @@ import { cartLineParts } from './cart-line-notes';
 })
 export class CartLineComponent {
   readonly line = input.required<CartEntry>();
+  /** The title's heading level where the line sits right under the screen's title (3 when unset). */
+  readonly headingLevel = input<2 | undefined>();
   readonly parts = computed(() => cartLineParts(this.line()));
 }
