@@ -17,7 +17,7 @@ const TOGO = LOYALTY + 'member/togo/1001';
 /** The poll of the orders runs every 10 s: a moved order shows within one more round. */
 const NEXT_POLL = { timeout: 15_000 };
 
-const panelIds = (home: Locator) => home.locator('.panel ion-card-subtitle');
+const panelIds = (home: Locator) => home.locator('.panel .card-subtitle');
 const panel = (home: Locator, id: number | string) =>
   home.locator('.panel').filter({ hasText: `No. Orden: ${id}` });
 

@@ -333,10 +333,57 @@ function onBrandGreen(node: AxeFinding): boolean {
   return colours(node).some((colour) => BRAND_GREENS.includes(colour));
 }
 
+/** The rules axe runs: WCAG 2.0 to 2.2, levels A and AA, and its best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * The headings a member meets on show, in reading order, as "h{level} {text}": those of the
+ * open dialog when there is one, else those of the screen on show (the kit keeps the earlier
+ * screens of each tab in the page, hidden).
+ */
+async function headingsOnShow(page: Page): Promise<{ dialog: boolean; headings: string[] }> {
+  return page.evaluate(() => {
+    const dialogs = [
+      ...document.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover'),
+    ].filter((el) => !el.classList.contains('overlay-hidden') && el.checkVisibility());
+    const scope = dialogs.at(-1) ?? document.body;
+    const headings = [...scope.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter(
+        (el) =>
+          el.checkVisibility() &&
+          !el.closest('[aria-hidden="true"], [inert]') &&
+          (scope !== document.body || !el.closest('.ion-page-hidden')),
+      )
+      .map((el) => {
+        const level = el.getAttribute('aria-level') ?? /^H(\d)$/.exec(el.tagName)?.[1] ?? '2';
+        return `h${level} ${(el.textContent ?? '').trim() || el.querySelector('img')?.alt}`;
+      });
+    return { dialog: scope !== document.body, headings };
+  });
+}
+
+/**
+ * The outline of the screen on show: one level-1 heading, its title, first, and no level skipped
+ * below it. A dialog's headings start at level 2 at most and skip none either.
+ */
+async function expectHeadingOutline(page: Page, screen: string): Promise<void> {
+  const { dialog, headings } = await headingsOnShow(page);
+  const levels = headings.map((heading) => Number(heading[1]));
+  const faults: string[] = [];
+  if (!dialog && levels.filter((level) => level === 1).length !== 1) {
+    faults.push('not exactly one level-1 heading');
+  }
+  levels.forEach((level, i) => {
+    const ceiling = i === 0 ? (dialog ? 2 : 1) : levels[i - 1] + 1;
+    if (level > ceiling) faults.push(`skips to ${headings[i]}`);
+  });
+  expect(faults, `headings on ${screen}: ${headings.join(' | ')}`).toEqual([]);
+}
+
 /**
  * Checks the screen on show with axe, once its loading overlay has closed and its transitions
- * have ended, and fails on every critical or serious finding but the brand's greens. Every test
- * calls it on each screen, dialog or picker it reaches.
+ * have ended, and fails on every critical or serious finding but the brand's greens; then checks
+ * its heading outline. Every test calls it on each screen, dialog or picker it reaches.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
@@ -354,7 +401,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       );
     return settled && trees.every((tree) => !tree.querySelector('.ripple-effect'));
   });
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const findings = violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .flatMap((rule) =>
@@ -363,4 +410,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         .map((node) => `${rule.id} (${rule.impact}): ${node.target.join(' ')} ${colours(node)}`),
     );
   expect(findings, `axe on ${screen}`).toEqual([]);
+  await expectHeadingOutline(page, screen);
 }

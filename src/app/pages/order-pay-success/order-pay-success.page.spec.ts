@@ -89,7 +89,7 @@ describe('OrderPaySuccessPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-title')?.textContent).toBe('Pago Éxitoso');
     expect(element.querySelector('ion-back-button')).toBeNull();
-    expect(element.querySelector('h1')?.textContent).toBe('¡Gracias por su compra!');
+    expect(element.querySelector('ion-content h2')?.textContent).toBe('¡Gracias por su compra!');
     expect(line(fixture)).toBe('24:59 Tiempo Estimado');
   });
 

@@ -111,7 +111,7 @@ describe('OrderProductPage screen', () => {
     await render();
     expect(catalogs.getProduct).toHaveBeenCalledExactlyOnceWith('15');
     expect(text(screen.querySelector('ion-title'))).toBe('Arancini');
-    expect(text(screen.querySelector('.product ion-card-subtitle'))).toBe('$ 80 MXN');
+    expect(text(screen.querySelector('.product .card-subtitle'))).toBe('$ 80 MXN');
     expect(screen.querySelector('.product img')?.getAttribute('src')).toBe('/img/arancini.jpg');
     expect(text(screen.querySelector('.qty'))).toBe('1');
     expect(page.productsToAdd()).toHaveLength(1);

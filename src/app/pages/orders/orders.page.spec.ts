@@ -104,7 +104,7 @@ describe('OrdersPage status panels', () => {
     const { texts, all } = setup();
     const { orders, nav } = services();
     orders[list].set([order(7)]);
-    expect(texts('.panel ion-card-subtitle')).toEqual(['No. Orden: 7']);
+    expect(texts('.panel .card-subtitle')).toEqual(['No. Orden: 7']);
     expect(texts('.panel ion-card-title')).toEqual([title]);
     expect(texts('.panel p')).toEqual([time ? `${text} ${time}` : text]);
     expect(texts('.panel b.time')).toEqual(time ? ['25:59'] : []);
@@ -122,19 +122,17 @@ describe('OrdersPage status panels', () => {
     orders.ordersPending.set([order(1), order(5)]);
     orders.ordersRated.set([order(6, { status: 'RATED' })]);
     orders.ordersList.set([order(8, { status: 'LOST' })]);
-    expect(texts('.panel ion-card-subtitle')).toEqual(
-      [1, 5, 2, 3, 4].map((id) => `No. Orden: ${id}`),
-    );
+    expect(texts('.panel .card-subtitle')).toEqual([1, 5, 2, 3, 4].map((id) => `No. Orden: ${id}`));
     // The list moves on: the panels follow the service at once.
     orders.ordersPending.set([]);
-    expect(texts('.panel ion-card-subtitle')).toHaveLength(3);
+    expect(texts('.panel .card-subtitle')).toHaveLength(3);
   });
 
   it('an order without date_next shows only the colon and the counter; ids are text', () => {
     const { texts } = setup();
     services().orders.ordersPending.set([order('A/1', { date_next: undefined })]);
     expect(texts('.panel b.time')).toEqual([':59']);
-    expect(texts('.panel ion-card-subtitle')).toEqual(['No. Orden: A/1']);
+    expect(texts('.panel .card-subtitle')).toEqual(['No. Orden: A/1']);
   });
 
   it('percent-encodes the order id in the route it opens', () => {

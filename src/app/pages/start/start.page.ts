@@ -14,7 +14,9 @@ import { StoreService } from '../../services/store.service';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar><ion-title>start</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-title><h1 class="page-title">start</h1></ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content></ion-content>
   `,

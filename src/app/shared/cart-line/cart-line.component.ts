@@ -18,6 +18,8 @@ import { addOnText, cartLineParts } from './cart-line-notes';
 export class CartLineComponent {
   readonly line = input.required<CartEntry>();
   readonly addOns = input<readonly ComplementProduct[]>([]);
+  /** The title's heading level where the line sits right under the screen's title (3 when unset). */
+  readonly headingLevel = input<2 | undefined>();
   readonly parts = computed(() => cartLineParts(this.line()));
   readonly addOnTexts = computed(() => this.addOns().map(addOnText));
 }

@@ -59,7 +59,7 @@ const line = shownText;
 function cards(screen: HTMLElement) {
   return [...screen.querySelectorAll('ion-card.product')].map((card) => ({
     picture: card.querySelector('img')?.getAttribute('src') ?? null,
-    price: line(card.querySelector('ion-card-subtitle')),
+    price: line(card.querySelector('.card-subtitle')),
     title: line(card.querySelector('ion-card-title')),
     description: line(card.querySelector('ion-card-content')),
   }));

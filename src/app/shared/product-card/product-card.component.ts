@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
 import { Product } from '../../services/sales/catalog.models';
@@ -16,15 +15,7 @@ import { KIT_DEFAULTS } from '../kit-defaults';
  */
 @Component({
   selector: 'app-product-card',
-  imports: [
-    KIT_DEFAULTS,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
-    IonCardContent,
-    IonButton,
-  ],
+  imports: [KIT_DEFAULTS, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonButton],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
 })
