@@ -196,12 +196,14 @@ test.describe('for a member who asks the system for reduced motion', () => {
     await enterAsMember(page);
     const promotions = page.locator('app-home swiper-container');
     await expect(promotions.locator('swiper-slide img')).toHaveCount(3);
+    // Past the 2 s after which autoplay would have moved on: nothing to wait for but the clock.
     await page.waitForTimeout(2600);
     await expect(promotions.locator('swiper-slide').first()).toHaveClass(/swiper-slide-active/);
 
     await page.locator('app-home').getByRole('button', { name: 'Sucursal' }).click();
     const photos = page.locator('app-branch swiper-container');
     await expect(photos).toHaveCount(2);
+    // Again past the autoplay delay.
     await page.waitForTimeout(2600);
     for (const carousel of await photos.all()) {
       await expect(carousel.locator('swiper-slide').first()).toHaveClass(/swiper-slide-active/);

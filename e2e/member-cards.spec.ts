@@ -7,6 +7,7 @@ import {
   confirmYes,
   enterAsMember,
   expectAccessible,
+  expectSlideAtRest,
   fillInput,
   loggedRequests,
   openShortcut,
@@ -123,7 +124,7 @@ test('the buttons act on the card on show, brought there by keyboard or by a pag
   // A tap on the third dot shows the third card; Enter on the first dot, the points card.
   await carousel.getByRole('button', { name: 'Ir a la diapositiva 3' }).click();
   await expect(slides.nth(2)).toHaveClass(/swiper-slide-active/);
-  await page.waitForTimeout(450);
+  await expectSlideAtRest(carousel);
   await button(screen, 'Movimientos').click();
   await expect(page).toHaveURL(/\/cards\/movements\/70020$/);
   await page.goBack();

@@ -114,16 +114,26 @@ async function pickTime(page: Page, form: Locator, hour: string, minute: string)
   await expectAccessible(page, 'time picker');
   await columns
     .nth(0)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
+    .locator('ion-picker-column-option', { hasText: exactly(hour) })
     .click();
   await columns
     .nth(1)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
+    .locator('ion-picker-column-option', { hasText: exactly(minute) })
     .click();
-  // The wheel settles on the option before the value is taken.
-  await page.waitForTimeout(300);
+  await expectWheelAt(columns.nth(0), hour);
+  await expectWheelAt(columns.nth(1), minute);
   await picker.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.locator('ion-modal ion-datetime')).toHaveCount(0);
+}
+
+const exactly = (text: string) => new RegExp(`^${text}$`);
+
+/**
+ * Waits until the wheel has turned to the option: a tap outside it while it still turns stops it
+ * on whichever option passes the middle then.
+ */
+async function expectWheelAt(column: Locator, text: string): Promise<void> {
+  await expect(column.locator('ion-picker-column-option.option-active')).toHaveText(exactly(text));
 }
 
 async function pickParty(page: Page, form: Locator, label: string): Promise<void> {
@@ -472,12 +482,13 @@ test('a table is booked by keyboard alone, through both pickers and the party ch
   const minuteBefore = await minute.getAttribute('aria-valuetext');
   await page.keyboard.press('ArrowUp');
   await expect(minute).not.toHaveAttribute('aria-valuetext', minuteBefore ?? '');
-  // The wheel settles on the option before the value is taken.
-  await page.waitForTimeout(300);
   const time = [
-    await hour.getAttribute('aria-valuetext'),
-    await minute.getAttribute('aria-valuetext'),
+    (await hour.getAttribute('aria-valuetext')) ?? '',
+    (await minute.getAttribute('aria-valuetext')) ?? '',
   ];
+  const wheels = picker.locator('ion-picker-column');
+  await expectWheelAt(wheels.nth(0), time[0]);
+  await expectWheelAt(wheels.nth(1), time[1]);
   await tabThrough(page, [
     picker.getByRole('button', { name: 'Cancelar' }),
     picker.getByRole('button', { name: 'Aceptar' }),

@@ -222,8 +222,22 @@ export async function showSlide(page: Page, screen: Locator, index: number): Pro
     await swipeLeft(page, carousel);
     await expect(carousel.locator('swiper-slide').nth(i + 1)).toHaveClass(/swiper-slide-active/);
   }
-  // The buttons follow once the slide has settled.
-  await page.waitForTimeout(450);
+  await expectSlideAtRest(carousel);
+}
+
+/**
+ * Waits until the carousel's slide has come to rest: a screen's buttons follow the card on show
+ * only once its move has ended.
+ */
+export async function expectSlideAtRest(carousel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      carousel.evaluate(
+        (element: Element & { swiper?: { animating: boolean } }) =>
+          element.swiper?.animating === false,
+      ),
+    )
+    .toBe(true);
 }
 
 /** Reservations move through the same codes as to-go orders. */

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
-import { Product } from '../../services/sales/catalog.models';
+import { Category, Product } from '../../services/sales/catalog.models';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { TogoOrder } from '../../services/sales/order.models';
 import { OrderService } from '../../services/sales/order.service';
@@ -245,7 +245,7 @@ describe('OrdersPage loads', () => {
   it('an entry while the first loads are under way sends them once and opens no more overlays', async () => {
     const { fixture, page } = setup();
     const { catalogs, overlays } = services();
-    const categories = deferred<unknown>();
+    const categories = deferred<Category[]>();
     catalogs.categories.mockReturnValueOnce(categories.promise);
     fixture.detectChanges();
     page.ionViewWillEnter();
@@ -328,7 +328,7 @@ describe('OrdersPage loads', () => {
   it('a screen that is gone shows no alert for a load that fails late', async () => {
     const { fixture } = setup();
     const { catalogs, overlays } = services();
-    const late = deferred<unknown>();
+    const late = deferred<Category[]>();
     catalogs.categories.mockReturnValueOnce(late.promise);
     fixture.detectChanges();
     fixture.destroy();

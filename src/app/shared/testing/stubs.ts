@@ -1,9 +1,14 @@
 import { signal } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
+import { OverlayService } from '../../services/overlay.service';
+import { CatalogsService } from '../../services/sales/catalogs.service';
+import { OrderService } from '../../services/sales/order.service';
 import { Member } from '../../services/models/loyalty.models';
 import { MemberId } from '../../services/models/session.models';
 import { SecurityService } from '../../services/security.service';
@@ -60,64 +65,84 @@ export function memberRecord(overrides: Partial<Member> = {}): Member {
   };
 }
 
-/** The loyalty service as the member screens use it; requests are `vi.fn()`s that succeed. */
+/**
+ * The loyalty service as the member screens use it; requests are `vi.fn()`s that succeed. Each
+ * member is typed as the service's own, so a renamed or re-typed member fails to compile here.
+ */
 export function loyaltyStub(member: Member = memberRecord()) {
   return {
     member: signal<Member>(member),
-    loadMember: vi.fn().mockResolvedValue(member),
-    reserva: vi.fn().mockResolvedValue({ result: true }),
-    addCard: vi.fn().mockResolvedValue({}),
-    removeCard: vi.fn().mockResolvedValue({}),
-    rechargeCard: vi.fn().mockResolvedValue({}),
-    transferCard: vi.fn().mockResolvedValue({}),
-    transferBalance: vi.fn().mockResolvedValue({}),
-    movementsCard: vi.fn().mockResolvedValue([]),
-    addCompany: vi.fn().mockResolvedValue({}),
-    removeCompany: vi.fn().mockResolvedValue({}),
-    removeCar: vi.fn().mockResolvedValue({}),
-    addPaymentMehod: vi.fn().mockResolvedValue({}),
-  };
+    loadMember: vi.fn<LoyaltyService['loadMember']>().mockResolvedValue(member),
+    reserva: vi.fn<LoyaltyService['reserva']>().mockResolvedValue({ result: true }),
+    addCard: vi.fn<LoyaltyService['addCard']>().mockResolvedValue({}),
+    removeCard: vi.fn<LoyaltyService['removeCard']>().mockResolvedValue({}),
+    rechargeCard: vi.fn<LoyaltyService['rechargeCard']>().mockResolvedValue({}),
+    transferCard: vi.fn<LoyaltyService['transferCard']>().mockResolvedValue({}),
+    transferBalance: vi.fn<LoyaltyService['transferBalance']>().mockResolvedValue({}),
+    movementsCard: vi.fn<LoyaltyService['movementsCard']>().mockResolvedValue([]),
+    addCompany: vi.fn<LoyaltyService['addCompany']>().mockResolvedValue({}),
+    removeCompany: vi.fn<LoyaltyService['removeCompany']>().mockResolvedValue({}),
+    removeCar: vi.fn<LoyaltyService['removeCar']>().mockResolvedValue({}),
+    addPaymentMehod: vi.fn<LoyaltyService['addPaymentMehod']>().mockResolvedValue({}),
+  } satisfies Partial<LoyaltyService>;
 }
 
 /**
  * Alerts and overlays; the confirmation says yes unless a test says otherwise. Work behind a
- * loading overlay runs at once and the overlay counts as closed when the work ends.
+ * loading overlay runs at once and the overlay counts as closed when the work ends. The overlays
+ * handed back are bare elements: no screen waits on them here.
  */
 export function overlayStub() {
-  const stub = {
-    alert: vi.fn().mockResolvedValue(undefined),
-    loading: vi.fn().mockResolvedValue(undefined),
-    confirm: vi.fn().mockResolvedValue(true),
-    toast: vi.fn().mockResolvedValue(undefined),
-    /** Overlays the caller closes (`openLoading`) all close through `close`. */
-    close: vi.fn().mockResolvedValue(undefined),
-    openLoading: vi.fn((): { close: () => Promise<void> } => ({ close: stub.close })),
-    whileLoading: vi.fn(
-      async <T>(work: () => Promise<T>, duration: number, message = 'cargando...') => {
-        void stub.loading(message, duration);
-        try {
-          return { ok: true as const, value: await work() };
-        } catch (failure) {
-          return { ok: false as const, failure };
-        }
-      },
-    ),
+  const loading = vi
+    .fn<OverlayService['loading']>()
+    .mockImplementation(async () => document.createElement('ion-loading'));
+  /** Overlays the caller closes (`openLoading`) all close through `close`. */
+  const close = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+  const whileLoading: OverlayService['whileLoading'] = async (
+    work,
+    duration,
+    message = 'cargando...',
+  ) => {
+    void loading(message, duration);
+    try {
+      return { ok: true, value: await work() };
+    } catch (failure) {
+      return { ok: false, failure };
+    }
   };
-  return stub;
+  return {
+    alert: vi
+      .fn<OverlayService['alert']>()
+      .mockImplementation(async () => document.createElement('ion-alert')),
+    loading,
+    confirm: vi.fn<OverlayService['confirm']>().mockResolvedValue(true),
+    toast: vi
+      .fn<OverlayService['toast']>()
+      .mockImplementation(async () => document.createElement('ion-toast')),
+    close,
+    openLoading: vi.fn<OverlayService['openLoading']>(() => ({ close })),
+    // A mock loses the type parameter, so the function it wraps is the one typed above.
+    whileLoading: vi.fn(whileLoading),
+  } satisfies Partial<Omit<OverlayService, 'whileLoading'>> & {
+    close: unknown;
+    whileLoading: unknown;
+  };
 }
 
 export function navStub() {
   return {
-    navigateForward: vi.fn().mockResolvedValue(true),
-    navigateBack: vi.fn().mockResolvedValue(true),
-    navigateRoot: vi.fn().mockResolvedValue(true),
-    pop: vi.fn().mockResolvedValue(true),
-    back: vi.fn(),
-  };
+    navigateForward: vi.fn<NavController['navigateForward']>().mockResolvedValue(true),
+    navigateBack: vi.fn<NavController['navigateBack']>().mockResolvedValue(true),
+    navigateRoot: vi.fn<NavController['navigateRoot']>().mockResolvedValue(true),
+    pop: vi.fn<NavController['pop']>().mockResolvedValue(true),
+    back: vi.fn<NavController['back']>(),
+  } satisfies Partial<NavController>;
 }
 
 export function routeWith(params: Record<string, string>) {
-  return { snapshot: { paramMap: convertToParamMap(params) } };
+  return {
+    snapshot: { paramMap: convertToParamMap(params) } satisfies Partial<ActivatedRouteSnapshot>,
+  };
 }
 
 /** A failed request as the HTTP client reports it. */
@@ -125,18 +150,18 @@ export function failure(description?: string) {
   return {
     status: 400,
     error: description === undefined ? {} : { error_description: description },
-  };
+  } satisfies Partial<HttpErrorResponse>;
 }
 
 /** The session of member "1001", read back from the store already. */
 export function signedInSession() {
   return {
-    memberId: signal('1001'),
+    memberId: signal<MemberId | undefined>('1001'),
     key: signal('k-1'),
     isSignedIn: () => true,
     isRestored: () => true,
     whenRestored: () => Promise.resolve(),
-  };
+  } satisfies Partial<SecurityService>;
 }
 
 /**
@@ -155,7 +180,7 @@ export function sessionProviders(memberId: MemberId | null = '1001', key = 'k-1'
     isRestored: () => state.isRestored(),
     whenRestored: () => state.whenRestored(),
     forMember: <T>(work: () => Promise<T>) => state.forMember(work),
-  };
+  } satisfies Partial<SecurityService>;
   return {
     state,
     providers: [
@@ -251,7 +276,10 @@ export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
   return { ...line, total: overrides.total ?? priceNumber(line.price) + surcharges };
 }
 
-/** The order service's state as writable signals; its requests are `vi.fn()`s that succeed. */
+/**
+ * The order service's state as writable signals; its requests are `vi.fn()`s that succeed,
+ * typed as the service's own.
+ */
 export function orderStub() {
   return {
     products: signal<CartEntry[]>([]),
@@ -266,21 +294,23 @@ export function orderStub() {
     ordersReady: signal<TogoOrder[]>([]),
     ordersDelivery: signal<TogoOrder[]>([]),
     ordersRated: signal<TogoOrder[]>([]),
-    orders: vi.fn().mockResolvedValue([]),
-    submit: vi.fn().mockResolvedValue({}),
-    clear: vi.fn(),
-    addProduct: vi.fn(),
-    removeProduct: vi.fn(),
-    rate: vi.fn().mockResolvedValue({}),
-  };
+    orders: vi.fn<OrderService['orders']>().mockResolvedValue([]),
+    submit: vi.fn<OrderService['submit']>().mockResolvedValue({}),
+    clear: vi.fn<OrderService['clear']>(),
+    addProduct: vi.fn<OrderService['addProduct']>(),
+    removeProduct: vi.fn<OrderService['removeProduct']>(),
+    rate: vi.fn<OrderService['rate']>().mockResolvedValue({}),
+  } satisfies Partial<OrderService>;
 }
 
 /** The catalogue service with empty answers. */
 export function catalogStub() {
   return {
-    menus: vi.fn().mockResolvedValue([]),
-    categories: vi.fn().mockResolvedValue([]),
-    products: vi.fn().mockResolvedValue({ products: [], complements: [] }),
-    getProduct: vi.fn().mockReturnValue(false),
-  };
+    menus: vi.fn<CatalogsService['menus']>().mockResolvedValue([]),
+    categories: vi.fn<CatalogsService['categories']>().mockResolvedValue([]),
+    products: vi
+      .fn<CatalogsService['products']>()
+      .mockResolvedValue({ products: [], complements: [] }),
+    getProduct: vi.fn<CatalogsService['getProduct']>().mockReturnValue(false),
+  } satisfies Partial<CatalogsService>;
 }
