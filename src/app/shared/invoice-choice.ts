@@ -5,3 +5,8 @@ export const NO_COMPANY = 'Seleccione una razón social';
 export function companyMissing(invoice: boolean, company: string): boolean {
   return invoice && company === '';
 }
+
+/** The company an invoice goes to: none unless "Requiere Factura" is ticked, whatever was chosen. */
+export function invoiceCompany(invoice: boolean, company: string): string {
+  return invoice ? company : '';
+}

@@ -21,15 +21,17 @@ import {
   holdMember,
 } from '../../shared/testing/stubs';
 import { NO_COMPANY } from '../../shared/invoice-choice';
+import { kitChange } from '../../shared/testing/kit-events';
 import { MemberCardsRechangePage } from './member-cards-rechange.page';
 
 const MINIMUM = 'El monto minimo es $10 MXN';
 
-function setup(folio = 'GC-7001', member: Member = memberRecord()) {
+function setup(folio = 'GC-7001', member: Member = memberRecord(), { render = false } = {}) {
   const loyalty = loyaltyStub(member);
   const overlays = overlayStub();
   const nav = navStub();
   TestBed.configureTestingModule({
+    imports: render ? [MemberCardsRechangePage] : [],
     providers: [
       { provide: LoyaltyService, useValue: loyalty },
       { provide: OverlayService, useValue: overlays },
@@ -37,6 +39,11 @@ function setup(folio = 'GC-7001', member: Member = memberRecord()) {
       { provide: ActivatedRoute, useValue: routeWith({ card: folio }) },
     ],
   });
+  if (render) {
+    const fixture = TestBed.createComponent(MemberCardsRechangePage);
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, fixture, loyalty, overlays, nav };
+  }
   const page = TestBed.runInInjectionContext(() => new MemberCardsRechangePage());
   return { page, loyalty, overlays, nav };
 }
@@ -53,8 +60,8 @@ describe('MemberCardsRechangePage amounts', () => {
     ['150.50', true],
   ])('%j is sent: %j, only after "Si"', async (amount, sent) => {
     const { page, loyalty, overlays, nav } = setup();
-    page.amount = amount;
-    page.method = '301';
+    page.amount.set(amount);
+    page.method.set('301');
     overlays.confirm.mockImplementationOnce(async () => {
       expect(overlays.alert).not.toHaveBeenCalled();
       return true;
@@ -85,24 +92,24 @@ describe('MemberCardsRechangePage invoice company', () => {
     ['unticked after choosing one', false, ''],
   ])('"Requiere Factura" %s sends company %j', async (_, invoice, company) => {
     const { page, loyalty } = setup();
-    page.amount = '100';
-    page.method = '302';
-    page.invoice = true;
-    page.company = '202';
-    page.invoice = invoice;
+    page.amount.set('100');
+    page.method.set('302');
+    page.invoice.set(true);
+    page.company.set('202');
+    page.invoice.set(invoice);
     await page.confirmRecharge();
     expect(loyalty.rechargeCard).toHaveBeenCalledWith('GC-7001', '100', '302', company);
     // The choice is kept for when the box is ticked again.
-    expect(page.company).toBe('202');
+    expect(page.company()).toBe('202');
   });
 });
 
 describe('MemberCardsRechangePage invoice without a company', () => {
   it('"Requiere Factura" ticked and no company chosen: the alert after "Si", nothing sent', async () => {
     const { page, loyalty, overlays, nav } = setup();
-    page.amount = '100';
-    page.method = '301';
-    page.invoice = true;
+    page.amount.set('100');
+    page.method.set('301');
+    page.invoice.set(true);
     await page.confirmRecharge();
     expect(overlays.confirm).toHaveBeenCalledOnce();
     expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', NO_COMPANY);
@@ -130,7 +137,7 @@ describe('MemberCardsRechangePage card', () => {
     await settle();
     expect(overlays.alert).toHaveBeenCalledWith('Error', LOAD_FAILED);
     overlays.alert.mockClear();
-    page.amount = '100';
+    page.amount.set('100');
     await page.confirmRecharge();
     expect(overlays.confirm).not.toHaveBeenCalled();
     expect(overlays.alert).toHaveBeenCalledWith('Error', LOAD_FAILED);
@@ -168,7 +175,7 @@ describe('MemberCardsRechangePage sending', () => {
     const { page, loyalty, overlays } = setup();
     const request = deferred<unknown>();
     loyalty.rechargeCard.mockReturnValueOnce(request.promise);
-    page.amount = '50';
+    page.amount.set('50');
     const first = page.confirmRecharge();
     await settle();
     await page.confirmRecharge();
@@ -183,12 +190,12 @@ describe('MemberCardsRechangePage sending', () => {
   it('a refusal shows the save alert, without the back end text, and keeps the entries', async () => {
     const { page, loyalty, overlays, nav } = setup();
     loyalty.rechargeCard.mockRejectedValueOnce(failure('Método de pago no válido'));
-    page.amount = '50';
-    page.method = '301';
+    page.amount.set('50');
+    page.method.set('301');
     await page.confirmRecharge();
     expect(overlays.alert).toHaveBeenCalledWith('Error', SAVE_FAILED);
     expect(nav.navigateBack).not.toHaveBeenCalled();
-    expect([page.amount, page.method, page.busy()]).toEqual(['50', '301', false]);
+    expect([page.amount(), page.method(), page.busy()]).toEqual(['50', '301', false]);
   });
 
   it('posts the amount, method and company as JSON texts', async () => {
@@ -209,10 +216,10 @@ describe('MemberCardsRechangePage sending', () => {
       await holdMember(memberRecord());
       const http = TestBed.inject(HttpTestingController);
       const page = TestBed.runInInjectionContext(() => new MemberCardsRechangePage());
-      page.amount = '150.50';
-      page.method = '301';
-      page.invoice = true;
-      page.company = '201';
+      page.amount.set('150.50');
+      page.method.set('301');
+      page.invoice.set(true);
+      page.company.set('201');
       const done = page.confirmRecharge();
       await settle();
       const request = http.expectOne('/partner/api/loyalty/v1/member/cards/recharge/70020');
@@ -229,5 +236,30 @@ describe('MemberCardsRechangePage sending', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('MemberCardsRechangePage screen', () => {
+  it('holds the choices made on screen and opens the adding screens of the member tab', () => {
+    const { page, fixture, nav } = setup('GC-7001', memberRecord(), { render: true });
+    const element = fixture?.nativeElement as HTMLElement;
+    const methods = [...element.querySelectorAll('.methods ion-radio')];
+    expect(methods.map((radio) => (radio.textContent ?? '').replace(/\s+/g, ' ').trim())).toEqual([
+      'Tarjeta ( **** 4242 )',
+      'Tarjeta ( **** 4444 )',
+    ]);
+    kitChange(element.querySelector('.methods ion-radio-group'), { value: '302' });
+    kitChange(element.querySelector('.invoice ion-checkbox'), { checked: true });
+    fixture?.detectChanges();
+    kitChange(element.querySelector('.companies ion-radio-group'), { value: '201' });
+    expect([page.method(), page.invoice(), page.company()]).toEqual(['302', true, '201']);
+
+    element
+      .querySelectorAll<HTMLElement>('.choices ion-card-content > ion-button')
+      .forEach((button) => button.click());
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['/tabs/member/payments/add'],
+      ['/tabs/member/company/add'],
+    ]);
   });
 });

@@ -7,24 +7,17 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { business, card } from 'ionicons/icons';
 
 import { LoyaltyService } from '../../services/loyalty.service';
-import { MemberCard, RecordId } from '../../services/models/loyalty.models';
+import { MemberCard } from '../../services/models/loyalty.models';
 import {
   LOAD_FAILED,
   OverlayService,
@@ -36,7 +29,8 @@ import { cardByFolio } from '../../shared/card-lookup';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { fieldText } from '../../utils/field-text';
-import { NO_COMPANY, companyMissing } from '../../shared/invoice-choice';
+import { NO_COMPANY, companyMissing, invoiceCompany } from '../../shared/invoice-choice';
+import { PaymentChoiceComponent } from '../../shared/payment-choice/payment-choice.component';
 import { GIFT_CARD_PICTURES, faceLabel } from '../../shared/turnable-card/card-faces';
 import { TurnableCardComponent } from '../../shared/turnable-card/turnable-card.component';
 
@@ -54,16 +48,12 @@ export const MIN_RECHARGE = 10;
     IonContent,
     IonCard,
     IonCardHeader,
-    IonCardTitle,
     IonCardContent,
     IonItem,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
-    IonCheckbox,
-    IonIcon,
     IonButton,
     TurnableCardComponent,
+    PaymentChoiceComponent,
     KIT_DEFAULTS,
   ],
   templateUrl: './member-cards-rechange.page.html',
@@ -78,24 +68,20 @@ export class MemberCardsRechangePage implements ViewWillEnter {
   readonly member = this.loyalty.member;
   /** The money card as it was when found: later reloads do not change its balance here. */
   readonly card = signal<MemberCard | undefined>(this.findCard());
-  readonly methods = computed(() => this.member().payments_methods ?? []);
-  readonly companies = computed(() => this.member().invoice_company ?? []);
   readonly label = computed(() => {
     const card = this.card();
     return card ? faceLabel(this.member(), card.balance, 'MXN') : undefined;
   });
   readonly front = GIFT_CARD_PICTURES.front;
 
-  amount?: string;
-  method = '';
-  invoice = false;
-  company = '';
+  /** Sent as the text typed; not set until the member types. */
+  readonly amount = signal<string | undefined>(undefined);
+  /** The chosen entries' ids as texts; the empty text for none. */
+  readonly method = signal('');
+  readonly invoice = signal(false);
+  readonly company = signal('');
   /** From the tap on "Recargar" until the answer: one recharge per tap. */
   readonly busy = signal(false);
-
-  constructor() {
-    addIcons({ card, business });
-  }
 
   ionViewWillEnter(): void {
     this.loadMember();
@@ -124,7 +110,7 @@ export class MemberCardsRechangePage implements ViewWillEnter {
         void this.overlays.alert('Error', LOAD_FAILED);
         return;
       }
-      const message = `¿Desea recargar $${fieldText(this.amount)} MXN?`;
+      const message = `¿Desea recargar $${fieldText(this.amount())} MXN?`;
       if (await this.overlays.confirm(message)) {
         await this.rechargeCard(card);
       }
@@ -133,19 +119,18 @@ export class MemberCardsRechangePage implements ViewWillEnter {
 
   /** After "Si": the amount check, then the request; the amount goes as the text typed. */
   async rechargeCard(card: MemberCard): Promise<void> {
-    const amount = this.amount;
+    const amount = this.amount();
     if (belowMinimum(amount, MIN_RECHARGE)) {
       void this.overlays.alert('Error', 'El monto minimo es $10 MXN');
       return;
     }
-    if (companyMissing(this.invoice, this.company)) {
+    if (companyMissing(this.invoice(), this.company())) {
       void this.overlays.alert('Error', NO_COMPANY);
       return;
     }
-    // An unticked "Requiere Factura" asks for no invoice, whatever was chosen before.
-    const company = this.invoice ? this.company : '';
+    const company = invoiceCompany(this.invoice(), this.company());
     const recharged = await this.overlays.whileLoading(
-      () => this.loyalty.rechargeCard(card.folio, String(amount), this.method, company),
+      () => this.loyalty.rechargeCard(card.folio, String(amount), this.method(), company),
       1000,
     );
     if (!recharged.ok) {
@@ -162,11 +147,6 @@ export class MemberCardsRechangePage implements ViewWillEnter {
 
   addCompany(): void {
     void this.nav.navigateForward('/tabs/member/company/add');
-  }
-
-  /** Radio values are texts; the id goes back as text. */
-  idText(id: RecordId): string {
-    return fieldText(id);
   }
 
   /** Only a money card of the member is recharged. */

@@ -8,7 +8,6 @@ import { environment } from '../../../environments/environment';
 import { PAYMENT_LIBRARY } from '../../platform/payment-library';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { countries } from '../../services/models/countries';
-import { states } from '../../services/models/federal-entities';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import {
   LOYALTY,
@@ -21,6 +20,7 @@ import {
   shownText,
   signedInProviders,
 } from '../../shared/testing/stubs';
+import { kitChange } from '../../shared/testing/kit-events';
 import { MemberPaymentsAddPage } from './member-payments-add.page';
 
 const NUMBER = '4111111111111111';
@@ -153,7 +153,7 @@ describe('MemberPaymentsAddPage', () => {
     expect(text).not.toContain('Ana López Ruiz');
   });
 
-  it('offers the federal entities and the 249 countries by title, with both "México" rows', () => {
+  it('offers the 249 countries by title, with both "México" rows, after "Estado"', () => {
     const { fixture } = setup();
     const selects = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-select');
     const values = (select: Element) =>
@@ -161,8 +161,7 @@ describe('MemberPaymentsAddPage', () => {
         value: (option as HTMLIonSelectOptionElement).value,
         text: shownText(option),
       }));
-    const [state, country] = Array.from(selects).map(values);
-    expect(state).toEqual(states.map(({ title }) => ({ value: title, text: title })));
+    const country = values(selects[1]);
     expect(country).toEqual(countries.map((title) => ({ value: title, text: title })));
     expect([country[0].value, country[151].value, country[66].value]).toEqual([
       'México',
@@ -178,6 +177,13 @@ describe('MemberPaymentsAddPage', () => {
       { label: 'Estado', ok: 'Seleccionar', cancel: 'Cancelar' },
       { label: 'País', ok: 'Seleccionar', cancel: 'Cancelar' },
     ]);
+  });
+
+  it('the state picked on screen goes into the card by its title', () => {
+    const { fixture, page } = setup();
+    const element = fixture.nativeElement as HTMLElement;
+    kitChange(element.querySelector('app-state-select ion-select'), { value: 'OTHER' });
+    expect(page.card.address_state).toBe('OTHER');
   });
 
   it('a success reloads the member without waiting, empties the form and goes back', async () => {

@@ -21,10 +21,10 @@ import { environment } from '../../../environments/environment';
 import { PAYMENT_LIBRARY, PaymentLibrary } from '../../platform/payment-library';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { countries } from '../../services/models/countries';
-import { states } from '../../services/models/federal-entities';
 import { PaymentCardData } from '../../services/models/loyalty.models';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { StateSelectComponent } from '../../shared/state-select/state-select.component';
 import { backToOpener } from '../../shared/navigation';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { isCardNumber, newCard } from './payment-card';
@@ -53,6 +53,7 @@ export const INVALID_NUMBER = 'Ingrese un número de tarjeta válido';
     IonSelectOption,
     IonText,
     IonButton,
+    StateSelectComponent,
     KIT_DEFAULTS,
   ],
   templateUrl: './member-payments-add.page.html',
@@ -63,7 +64,6 @@ export class MemberPaymentsAddPage implements ViewWillEnter {
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
 
-  readonly states = states;
   readonly countries = countries;
   card: PaymentCardData = newCard();
   /** Typed on the screen but sent nowhere. */

@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { LoyaltyService } from '../../services/loyalty.service';
-import { states } from '../../services/models/federal-entities';
 import { Member } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
@@ -17,6 +16,7 @@ import { birthdateLabel } from './birthdate';
 import { MemberSingupPage } from './member-singup.page';
 import { signupRefused } from './signup-answer';
 import { settle } from '../../shared/testing/async';
+import { kitChange } from '../../shared/testing/kit-events';
 
 const SIGNUP = '/public/partner/loyalty/signup/';
 const SIGNIN = '/partner/api/loyalty/v1/member/signin';
@@ -226,14 +226,15 @@ describe('MemberSingupPage step 1', () => {
     http.expectOne(byUrl(validateUrl));
   });
 
-  it('offers the 33 states by title, "OTHER" last, and shows the picked birth date', async () => {
+  it('the state picked on screen goes into the sign-up data by its title', () => {
+    const { fixture, page } = setup();
+    const element = fixture.nativeElement as HTMLElement;
+    kitChange(element.querySelector('app-state-select ion-select'), { value: 'Coahuila' });
+    expect(page.data.state).toBe('Coahuila');
+  });
+
+  it('shows the picked birth date', async () => {
     const { fixture, page, text } = setup();
-    const options = Array.from(
-      (fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option'),
-    );
-    expect(options.map((o) => o.textContent?.trim())).toEqual(states.map((s) => s.title));
-    expect(options).toHaveLength(33);
-    expect(options.at(-1)?.textContent?.trim()).toBe('OTHER');
     expect(text()).toContain('Selecione');
     page.pickBirthdate('1990-05-17T10:00:00');
     fixture.changeDetectorRef.markForCheck();

@@ -15,17 +15,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MemberEntry } from '../../services/member-entry.service';
-import { states } from '../../services/models/federal-entities';
 import { SignupData, SignupResult } from '../../services/models/session.models';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
+import { StateSelectComponent } from '../../shared/state-select/state-select.component';
 import { oneAtATime } from '../../utils/one-at-a-time';
 import { birthdateLabel } from './birthdate';
 import { answerForLog, failureForLog, refusalMessage, signupRefused } from './signup-answer';
@@ -55,11 +53,10 @@ export const SIGNIN_FAILED = 'No fue posible iniciar sesión, verifique sus dato
     IonLabel,
     IonNote,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonModal,
     IonDatetime,
     IonButton,
+    StateSelectComponent,
     KIT_DEFAULTS,
   ],
   templateUrl: './member-singup.page.html',
@@ -70,7 +67,6 @@ export class MemberSingupPage {
   private readonly entry = inject(MemberEntry);
   private readonly overlays = inject(OverlayService);
 
-  readonly states = states;
   readonly data: SignupData = {
     name: '',
     lastname: '',

@@ -22,6 +22,7 @@ import {
   signedInProviders,
 } from '../../shared/testing/stubs';
 import { NO_COMPANY } from '../../shared/invoice-choice';
+import { kitChange } from '../../shared/testing/kit-events';
 import { EMPTY_ORDER, NO_METHOD, ORDER_FAILED, OrderPayPage } from './order-pay.page';
 
 const TOGO = LOYALTY + 'member/togo/1001';
@@ -238,35 +239,22 @@ describe('OrderPayPage screen', () => {
       (radio.textContent ?? '').replace(/\s+/g, ' ').trim(),
     ]);
 
-  it('lists the member record entries with their labels and ids as texts', () => {
+  it('lists the cars with their labels and ids as texts', () => {
     const { fixture } = setup({ render: true });
     const element = fixture.nativeElement as HTMLElement;
     expect(labels(element, 'cars')).toEqual([['12', 'Versa Nissan ( JAL-123-A )']]);
-    expect(labels(element, 'methods')).toEqual([
-      ['301', 'Visa ( **** 4242 )'],
-      ['302', 'Mastercard ( **** 4444 )'],
-    ]);
     expect(element.querySelector('.companies')).toBeNull();
   });
 
-  it('the invoice card shows while either checkbox is ticked, and follows the record', () => {
-    const { fixture, page, loyalty } = setup({ render: true });
+  it('holds the payment choices made on screen, each method under its own title', () => {
+    const { fixture, page } = setup({ render: true });
     const element = fixture.nativeElement as HTMLElement;
-    page.invoice.set(true);
+    expect(labels(element, 'methods')[1]).toEqual(['302', 'Mastercard ( **** 4444 )']);
+    kitChange(element.querySelector('.methods ion-radio-group'), { value: '302' });
+    kitChange(element.querySelector('.invoice ion-checkbox'), { checked: true });
     fixture.detectChanges();
-    expect(labels(element, 'companies')).toEqual([
-      ['201', 'Ana López Ruiz (LORA850101AB1)'],
-      ['202', 'Servicios Tapatíos SA de CV (STA010203XY9)'],
-    ]);
-    loyalty.member.set(memberRecord({ invoice_company: [{ id: 7, name: 'Nueva', rfc: 'X' }] }));
-    fixture.detectChanges();
-    expect(labels(element, 'companies')).toEqual([['7', 'Nueva (X)']]);
-    const header = element.querySelector('.companies ion-checkbox') as HTMLIonCheckboxElement;
-    header.checked = false;
-    header.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
-    fixture.detectChanges();
-    expect(page.invoice()).toBe(false);
-    expect(element.querySelector('.companies')).toBeNull();
+    kitChange(element.querySelector('.companies ion-radio-group'), { value: '201' });
+    expect([page.card(), page.invoice(), page.company()]).toEqual(['302', true, '201']);
   });
 
   it('before the member record has loaded, the three lists are empty', () => {

@@ -1,25 +1,33 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, SAVE_FAILED } from '../../services/overlay.service';
 import { BOOKING_MISSING } from '../../services/reservation-booking.service';
 import { deferred, failure, loyaltyStub, navStub, overlayStub } from '../../shared/testing/stubs';
+import { BookingFieldsComponent } from '../../shared/booking-fields/booking-fields.component';
 import { ReservationNewPage } from './reservation-new.page';
 
 const CONFIRM = '/tabs/reservations/confirm';
 
-function setup() {
+function setup({ render = false } = {}) {
   const loyalty = loyaltyStub();
   const overlays = overlayStub();
   const nav = navStub();
   TestBed.configureTestingModule({
+    imports: render ? [ReservationNewPage] : [],
     providers: [
       { provide: LoyaltyService, useValue: loyalty },
       { provide: OverlayService, useValue: overlays },
       { provide: NavController, useValue: nav },
     ],
   });
+  if (render) {
+    const fixture = TestBed.createComponent(ReservationNewPage);
+    fixture.detectChanges();
+    return { page: fixture.componentInstance, fixture, loyalty, overlays, nav };
+  }
   const page = TestBed.runInInjectionContext(() => new ReservationNewPage());
   return { page, loyalty, overlays, nav };
 }
@@ -89,6 +97,42 @@ describe('ReservationNewPage', () => {
     answer.resolve({});
     await first;
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the zone between the party and the comments, and books what is picked', async () => {
+    const { page, fixture, loyalty } = setup({ render: true });
+    const element = fixture?.nativeElement as HTMLElement;
+    const labels = [...element.querySelectorAll('ion-list [label]')].map((field) =>
+      field.getAttribute('label'),
+    );
+    expect(labels).toEqual([
+      'Nombre Completo',
+      'Fecha',
+      'Horario',
+      'Comensales',
+      'Zona',
+      'Comentarios',
+    ]);
+    const fields = fixture?.debugElement.query(By.directive(BookingFieldsComponent))
+      .componentInstance as BookingFieldsComponent;
+    expect(fields.people()).toBe('1');
+    fields.time.set('14:45');
+    fields.people.set('2');
+    fields.comments.set('Silla alta');
+    fixture?.detectChanges();
+    await page.reservar();
+    expect(loyalty.reserva).toHaveBeenCalledExactlyOnceWith(
+      '2025-12-31',
+      '14:45',
+      '2',
+      'Silla alta',
+    );
+    fixture?.detectChanges();
+    expect([fields.time(), fields.people(), fields.comments()]).toEqual([
+      undefined,
+      '1',
+      undefined,
+    ]);
   });
 
   it('the back arrow returns to the reservations tab', () => {

@@ -11,17 +11,16 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, contract, mailOpen, people, person, text, time } from 'ionicons/icons';
+import { arrowBack, contract, mailOpen, person } from 'ionicons/icons';
 
-import { PARTY_SIZES, ReservationBooking } from '../../services/reservation-booking.service';
+import { ReservationBooking } from '../../services/reservation-booking.service';
+import { BookingFieldsComponent } from '../../shared/booking-fields/booking-fields.component';
 import { calendarDayFromToday } from '../../utils/calendar-dates';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
-import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 
 export const BOOKING_DAYS = [
   { value: 'Hoy', label: 'Hoy', fromToday: 0 },
@@ -51,9 +50,8 @@ export const ZONES = ['General', 'Bar', 'Terraza'] as const;
     IonInput,
     IonSelect,
     IonSelectOption,
-    IonTextarea,
     IonFooter,
-    PickerFieldComponent,
+    BookingFieldsComponent,
     KIT_DEFAULTS,
   ],
   templateUrl: './reservation-new.page.html',
@@ -64,7 +62,6 @@ export class ReservationNewPage {
   readonly booking = inject(ReservationBooking);
 
   readonly days = BOOKING_DAYS;
-  readonly partySizes = PARTY_SIZES;
   readonly zones = ZONES;
 
   readonly name = signal('');
@@ -76,7 +73,7 @@ export class ReservationNewPage {
   readonly comments = signal<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ arrowBack, person, mailOpen, time, people, contract, text });
+    addIcons({ arrowBack, person, mailOpen, contract });
   }
 
   back(): void {

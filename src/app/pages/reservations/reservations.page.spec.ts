@@ -20,6 +20,7 @@ import {
   settle,
   signedInProviders,
 } from '../../shared/testing/stubs';
+import { BookingFieldsComponent } from '../../shared/booking-fields/booking-fields.component';
 import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 import { BOOKING_PICTURES, ReservationsPage } from './reservations.page';
 
@@ -156,17 +157,28 @@ describe('ReservationsPage on screen', () => {
     expect(header?.classList.contains('header-active')).toBe(false);
   });
 
-  it('its date picker starts at the phone’s today; the time picker has no such bound', () => {
+  it('its date picker starts at the phone’s today', () => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     const { fixture } = render(loaded([]));
-    const [date, time] = fixture.debugElement
-      .queryAll(By.directive(PickerFieldComponent))
-      .map((field) => field.componentInstance as PickerFieldComponent);
+    const date = fixture.debugElement.query(By.directive(PickerFieldComponent))
+      .componentInstance as PickerFieldComponent;
     date.openPicker();
-    time.openPicker();
     expect([date.label(), date.min()]).toEqual(['Fecha', '2025-07-22']);
-    expect([time.label(), time.min()]).toEqual(['Horario', undefined]);
     vi.useRealTimers();
+  });
+
+  it('takes the time, party and comments from its booking fields, and empties them there', () => {
+    const { fixture, page } = render(loaded([]));
+    const fields = fixture.debugElement.query(By.directive(BookingFieldsComponent))
+      .componentInstance as BookingFieldsComponent;
+    fields.time.set('21:00');
+    fields.people.set('2');
+    fields.comments.set('Terraza');
+    fixture.detectChanges();
+    expect([page.time(), page.people(), page.comments()]).toEqual(['21:00', '2', 'Terraza']);
+    page.time.set('');
+    fixture.detectChanges();
+    expect(fields.time()).toBe('');
   });
 
   it('shows the three pictures and starts their carousel: 400 ms slides every 2000 ms', () => {

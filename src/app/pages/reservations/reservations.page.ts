@@ -8,7 +8,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,16 +17,12 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, list, people, personCircle, text, time } from 'ionicons/icons';
+import { calendar, list, personCircle } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -35,7 +30,8 @@ import type { SwiperOptions } from 'swiper/types';
 import { environment } from '../../../environments/environment';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService } from '../../services/overlay.service';
-import { PARTY_SIZES, ReservationBooking } from '../../services/reservation-booking.service';
+import { ReservationBooking } from '../../services/reservation-booking.service';
+import { BookingFieldsComponent } from '../../shared/booking-fields/booking-fields.component';
 import { KIT_DEFAULTS } from '../../shared/kit-defaults';
 import { PickerFieldComponent } from '../../shared/picker-field/picker-field.component';
 import { ReservationCardComponent } from '../../shared/reservation-card/reservation-card.component';
@@ -49,7 +45,6 @@ export const BOOKING_PICTURES = ['eUkQqrVW5daa21fc', 'BQfhLMjF5daa21fc', 'rTdILR
 @Component({
   selector: 'app-reservations',
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,11 +57,8 @@ export const BOOKING_PICTURES = ['eUkQqrVW5daa21fc', 'BQfhLMjF5daa21fc', 'rTdILR
     IonCardTitle,
     IonCardContent,
     IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
     PickerFieldComponent,
+    BookingFieldsComponent,
     ReservationCardComponent,
     KIT_DEFAULTS,
   ],
@@ -91,10 +83,9 @@ export class ReservationsPage {
 
   readonly slideOpts: SwiperOptions = { initialSlide: 0, speed: 400, autoplay: { delay: 2000 } };
   readonly pictures = BOOKING_PICTURES;
-  readonly partySizes = PARTY_SIZES;
 
   constructor() {
-    addIcons({ personCircle, list, calendar, time, people, text });
+    addIcons({ personCircle, list, calendar });
     registerSlides();
     // The booking card comes and goes with the pending reservations; each new carousel starts.
     const started = new WeakSet<SwiperContainer>();
