@@ -16,7 +16,7 @@ const EVERY_START = ['TabsPageModule', 'HomePageModule'];
 const FIRST_SCREENS = {
   '/intro': ['IntroPageModule', 'IntroPage'],
   '/member-login': ['MemberLoginPageModule'],
-  '/tabs/home': ['TabsPage', 'HomePage', 'LoadingController'],
+  '/tabs/home': ['TabsPage', 'HomePage'],
 };
 // Script and style (gzip, KiB) and files that a start fetches before its first screen shows.
 // They depend only on what that screen shows: a new screen elsewhere must not move them.

@@ -5,8 +5,10 @@ import {
   ContentChildren,
   QueryList,
   ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -17,6 +19,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * every component of the kit, which put each component that any screen uses into the tab
  * shell's chunks; this one imports the tab bar and the tab themselves, so the shell brings
  * only what it shows.
+ *
+ * Its router outlet, and with it the tab's first screen, follows the shell in a task of its
+ * own: building both in one long task would keep the phone from answering a touch for its
+ * whole length.
  */
 @Component({
   // The kit's own element, so the shell's template and styles stay the kit's.
@@ -28,12 +34,14 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
       @if (tabs.length === 0) {
-        <ion-router-outlet
-          #outlet
-          tabs="true"
-          (stackWillChange)="onStackWillChange($event)"
-          (stackDidChange)="onStackDidChange($event)"
-        ></ion-router-outlet>
+        @if (outletShown()) {
+          <ion-router-outlet
+            #outlet
+            tabs="true"
+            (stackWillChange)="onStackWillChange($event)"
+            (stackDidChange)="onStackDidChange($event)"
+          ></ion-router-outlet>
+        }
       } @else {
         <ng-content select="ion-tab"></ng-content>
       }
@@ -66,4 +74,12 @@ export class TabContainerComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+
+  protected readonly outletShown = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    // The outlet shows the route that the router has activated by then.
+    setTimeout(() => this.outletShown.set(true));
+  }
 }
