@@ -11,13 +11,16 @@
 // Each figure is the median of the runs; the targets take turns within each run, so the app and
 // the shell meet the same machine load. Both builds are served compressed by the demo back end.
 import { execFileSync, execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+
+import { BARE_SHELL_KIB, BARE_SHELL_RATIO } from './startup-budgets.mjs';
 
 const args = new Map(
   process.argv.slice(2).map((arg) => {
@@ -249,6 +252,7 @@ async function firstScreenFetches(browser, target) {
     return {
       shownAt,
       url: page.url(),
+      paths: files.map((f) => new URL(f.name).pathname),
       files: files.length,
       kib: files.reduce((sum, f) => sum + f.bytes, 0) / 1024,
       rawKib: files.reduce((sum, f) => sum + f.raw, 0) / 1024,
@@ -369,8 +373,25 @@ async function main() {
         [rows[0], rows[1]],
         [rows[2], rows[3]],
       ]) {
+    const ratio = appRow.kib / bareRow.kib;
     console.log(
-      `${appRow.target} fetches ${(appRow.kib / bareRow.kib).toFixed(2)}x the bytes of ${bareRow.target}`,
+      `${appRow.target} fetches ${ratio.toFixed(2)}x the bytes of ${bareRow.target}` +
+        (ratio > BARE_SHELL_RATIO ? ` (OVER ${BARE_SHELL_RATIO}x)` : ''),
+    );
+  }
+  // The build's budgets assume the bare shell's figure: say when it no longer holds.
+  const bareFetches = results.get('bare shell "/tabs/home"')?.fetches[0];
+  if (bareFetches) {
+    const counted =
+      bareFetches.paths.reduce(
+        (sum, path) =>
+          sum + gzipSync(readFileSync(join('dist/bare-shell/browser', path)), { level: 9 }).length,
+        0,
+      ) / 1024;
+    const off = Math.abs(counted - BARE_SHELL_KIB) / BARE_SHELL_KIB > 0.02;
+    console.log(
+      `bare shell counted as the build counts: ${counted.toFixed(1)} KiB ` +
+        `(scripts/startup-budgets.mjs assumes ${BARE_SHELL_KIB} KiB${off ? ': UPDATE IT' : ''})`,
     );
   }
   console.log(

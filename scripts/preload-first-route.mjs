@@ -6,6 +6,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { BARE_SHELL_KIB, BARE_SHELL_RATIO } from './startup-budgets.mjs';
+
 const dir = process.argv[2] ?? 'dist/trevanto/browser';
 
 // Route modules that every start loads on its way: the router opens the empty path's tab tree
@@ -16,14 +18,17 @@ const EVERY_START = ['TabsPageModule', 'HomePageModule'];
 const FIRST_SCREENS = {
   '/intro': ['IntroPageModule', 'IntroPage'],
   '/member-login': ['MemberLoginPageModule'],
-  '/tabs/home': ['TabsPage', 'HomePage', 'LoadingController'],
+  '/tabs/home': ['TabsPage', 'HomePage'],
 };
 // Script and style (gzip, KiB) and files that a start fetches before its first screen shows.
-// They depend only on what that screen shows: a new screen elsewhere must not move them.
+// They depend only on what that screen shows: a new screen elsewhere must not move them. The
+// first visit ("/" shows the introduction) and a signed-in start, which a member meets every
+// day, stay within a share more than the bare tab shell fetches.
+const withinBareShell = BARE_SHELL_KIB * BARE_SHELL_RATIO;
 const BUDGETS = {
-  '/intro': { kib: 195, files: 52 },
+  '/intro': { kib: withinBareShell, files: 52 },
   '/member-login': { kib: 245, files: 66 },
-  '/tabs/home': { kib: 220, files: 58 },
+  '/tabs/home': { kib: withinBareShell, files: 54 },
 };
 
 const jsFiles = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -111,7 +116,7 @@ for (const [path, files] of Object.entries(screens)) {
   overBudget ||= over;
   console.log(
     `preload: ${path} fetches ${kib.toFixed(1)} KiB in ${fetched.length} files ` +
-      `(budget ${budget.kib} KiB, ${budget.files} files)${over ? ' OVER BUDGET' : ''}`,
+      `(budget ${budget.kib.toFixed(1)} KiB, ${budget.files} files)${over ? ' OVER BUDGET' : ''}`,
   );
 }
 if (overBudget) {

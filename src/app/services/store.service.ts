@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
-import { Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 import { MemberId } from './models/session.models';
+import { readStoredValue } from './stored-values';
 
 /** What the app keeps on the phone, with the type each value comes back with. */
 export interface StoreValues {
@@ -19,7 +20,8 @@ const SECURE_KEYS: ReadonlySet<StoreKey> = new Set<StoreKey>(['key']);
 
 /**
  * The app's typed key-value store. Plain values go to the kit's storage; the session key goes
- * to the keychain or keystore on a phone (the plugin's web fallback in a browser).
+ * to the keychain or keystore on a phone (the plugin's web fallback in a browser). Until the
+ * first write, plain values are read without the kit's storage library, which loads then.
  */
 @Injectable({ providedIn: 'root' })
 export class StoreService {
@@ -28,6 +30,13 @@ export class StoreService {
   async get<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
     if (SECURE_KEYS.has(key)) {
       return (await SecureStorage.get(key)) as StoreValues[K] | null;
+    }
+    if (!this.opened) {
+      try {
+        return (await readStoredValue(key)) as StoreValues[K] | null;
+      } catch {
+        // Another kind of storage (no IndexedDB here): the kit's library knows it.
+      }
     }
     const storage = await this.open();
     return ((await storage.get(key)) ?? null) as StoreValues[K] | null;
@@ -43,7 +52,13 @@ export class StoreService {
   }
 
   private open(): Promise<Storage> {
-    this.opened ??= new Storage().create();
+    this.opened ??= import('@ionic/storage')
+      .then(({ Storage }) => new Storage().create())
+      .catch((failure: unknown) => {
+        // A library that could not be fetched is asked for again next time.
+        this.opened = undefined;
+        throw failure;
+      });
     return this.opened;
   }
 }

@@ -5,18 +5,25 @@ import {
   ContentChildren,
   QueryList,
   ViewChild,
+  inject,
+  signal,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTab } from '@ionic/angular/ion-tab';
+import type { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
  * The kit's tab container (`<ion-tabs>`), as its `@ionic/angular/ion-tabs` entry declares it,
- * with the same template and behaviour. That entry reaches the tab bar through the list of
+ * with the same template (its part for tabs that are routes) and behaviour. That entry reaches the tab bar through the list of
  * every component of the kit, which put each component that any screen uses into the tab
  * shell's chunks; this one imports the tab bar and the tab themselves, so the shell brings
- * only what it shows.
+ * only what it shows. Every tab of the app is a route, so the container holds no `ion-tab`
+ * element and brings none of its code.
+ *
+ * Its router outlet, and with it the tab's first screen, follows the shell in a task of its
+ * own: building both in one long task would keep the phone from answering a touch for its
+ * whole length.
  */
 @Component({
   // The kit's own element, so the shell's template and styles stay the kit's.
@@ -27,15 +34,13 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
+      @if (outletShown()) {
         <ion-router-outlet
           #outlet
           tabs="true"
           (stackWillChange)="onStackWillChange($event)"
           (stackDidChange)="onStackDidChange($event)"
         ></ion-router-outlet>
-      } @else {
-        <ng-content select="ion-tab"></ng-content>
       }
     </div>
     <ng-content></ng-content>
@@ -61,9 +66,17 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class TabContainerComponent extends IonTabsBase {
-  // The kit's base class reads these four by name.
+  // The kit's base class reads these four by name; it finds no tab element in `tabs`.
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
-  @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  readonly tabs = new QueryList<IonTab>();
+
+  protected readonly outletShown = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    // The outlet shows the route that the router has activated by then.
+    setTimeout(() => this.outletShown.set(true));
+  }
 }

@@ -28,11 +28,25 @@ function setup(answer: Promise<Promotion[]>) {
   return { fixture, overlays, loyalty, promotions, nav };
 }
 
+/** The screen is entered, and the frame that shows it has been painted. */
+async function enterAndPaint(fixture: ComponentFixture<HomePage>): Promise<void> {
+  fixture.componentInstance.ionViewDidEnter();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settle();
+}
+
 describe('HomePage', () => {
-  it('shows "cargando..." for 2000 ms and asks for the promotions without a type', () => {
-    const { overlays, loyalty } = setup(new Promise(() => undefined));
-    expect(overlays.loading).toHaveBeenCalledWith('cargando...', 2000);
+  it('asks for the promotions without a type when created, and shows "cargando..." for 2000 ms once on show, once', async () => {
+    const { fixture, overlays, loyalty } = setup(new Promise(() => undefined));
     expect(loyalty.loadPromotions).toHaveBeenCalledWith();
+    // The first frame paints without the overlay.
+    expect(overlays.loading).not.toHaveBeenCalled();
+    await enterAndPaint(fixture);
+    expect(overlays.loading.mock.calls).toEqual([['cargando...', 2000]]);
+    // Coming back to the tab neither asks again nor opens another overlay.
+    await enterAndPaint(fixture);
+    expect(overlays.loading).toHaveBeenCalledTimes(1);
+    expect(loyalty.loadPromotions).toHaveBeenCalledTimes(1);
   });
 
   it('shows one slide per promotion, with its picture, and the version label', () => {
@@ -55,9 +69,16 @@ describe('HomePage', () => {
   ];
 
   it.each(failures)('a failed load shows the load alert %s', async (_name, failure, message) => {
-    const { overlays } = setup(Promise.reject(failure));
+    const { fixture, overlays } = setup(Promise.reject(failure));
     await settle();
+    // A failure that lands before the screen is on show waits for the overlay: the alert opens
+    // over it, and stays once the overlay has closed.
+    expect(overlays.alert).not.toHaveBeenCalled();
+    await enterAndPaint(fixture);
     expect(overlays.alert).toHaveBeenCalledWith('Error', LOAD_FAILED, message);
+    expect(overlays.loading.mock.invocationCallOrder[0]).toBeLessThan(
+      overlays.alert.mock.invocationCallOrder[0],
+    );
   });
 
   it('each shortcut card opens its target, in the order shown', () => {

@@ -1,10 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular/common';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
@@ -13,6 +9,7 @@ import { environment } from '../../../environments/environment';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
+import { afterPaint } from '../../shared/after-paint';
 
 interface Shortcut {
   label: string;
@@ -22,7 +19,7 @@ interface Shortcut {
 
 @Component({
   selector: 'app-home',
-  imports: [IonContent, IonCard, IonGrid, IonRow, IonCol],
+  imports: [IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -61,21 +58,35 @@ export class HomePage implements ViewDidEnter {
     target: '/tabs/orders',
   };
 
+  /** Settles once the screen's loading overlay has opened (or failed to). */
+  private readonly loadingShown: Promise<unknown>;
+  private showLoading!: () => void;
+
   constructor() {
-    void this.overlays.loading('cargando...', 2000);
-    this.loyalty.loadPromotions().catch((failure: unknown) => {
+    this.loadingShown = new Promise<void>((resolve) => (this.showLoading = resolve)).then(() =>
+      this.overlays.loading('cargando...', 2000).catch(() => undefined),
+    );
+    this.loyalty.loadPromotions().catch(async (failure: unknown) => {
+      // Over the overlay, as when the overlay had opened first: it closes before the alert.
+      await this.loadingShown;
       void alertLoadFailed(this.overlays, failure);
     });
   }
 
-  /** The carousel's library (a long task to load and start) follows once the screen is on show. */
+  /**
+   * The loading overlay and the carousel's library (a long task to load and start), with their
+   * code, follow once the screen has painted: the first screen shows without them.
+   */
   ionViewDidEnter(): void {
-    const container = this.slides().nativeElement;
-    if (!container.swiper) {
-      void import('./home-slides').then(({ startHomeSlides }) =>
-        startHomeSlides(container, this.slideOpts),
-      );
-    }
+    void afterPaint().then(() => {
+      this.showLoading();
+      const container = this.slides().nativeElement;
+      if (!container.swiper) {
+        void import('./home-slides').then(({ startHomeSlides }) =>
+          startHomeSlides(container, this.slideOpts),
+        );
+      }
+    });
   }
 
   open(target: string): void {
