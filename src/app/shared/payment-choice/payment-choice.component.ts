@@ -26,14 +26,7 @@ import { KIT_DEFAULTS } from '../kit-defaults';
  */
 @Component({
   selector: 'app-payment-choice',
-  imports: [
-    FormsModule,
-    IonCardTitle,
-    IonItem,
-    IonCheckbox,
-    ChoiceCardComponent,
-    KIT_DEFAULTS,
-  ],
+  imports: [FormsModule, IonCardTitle, IonItem, IonCheckbox, ChoiceCardComponent, KIT_DEFAULTS],
   templateUrl: './payment-choice.component.html',
   styleUrl: './payment-choice.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
