@@ -111,7 +111,7 @@ describe('PaymentChoiceComponent', () => {
   });
 
   it.each([
-    ['plain, subtitled', undefined, 'subtitle', 'ION-CARD-SUBTITLE', undefined, 'outline'],
+    ['plain, subtitled', undefined, 'subtitle', 'H2', undefined, 'outline'],
     ['in the primary colour', 'primary', 'title', 'ION-CARD-TITLE', 'light', 'solid'],
   ] as const)('drawn %s as its screen asks', (_, color, heading, headingTag, buttonColor, fill) => {
     const { fixture, element, host } = setup();
