@@ -474,14 +474,15 @@ test('a table is booked by keyboard alone, through both pickers and the party ch
   await expect(page.getByRole('dialog', { name: 'Horario' })).toBeFocused();
   const hour = picker.getByRole('slider', { name: 'Hora' });
   const minute = picker.getByRole('slider', { name: 'Minutos' });
-  await tabThrough(page, [hour]);
-  const hourBefore = await hour.getAttribute('aria-valuetext');
-  await page.keyboard.press('ArrowDown');
-  await expect(hour).not.toHaveAttribute('aria-valuetext', hourBefore ?? '');
-  await tabThrough(page, [minute]);
-  const minuteBefore = await minute.getAttribute('aria-valuetext');
-  await page.keyboard.press('ArrowUp');
-  await expect(minute).not.toHaveAttribute('aria-valuetext', minuteBefore ?? '');
+  // Each wheel opens on the clock's time, which may be its first or last option: Home takes it to
+  // the first one, then the arrow (ArrowUp on a touch device) to the next.
+  for (const wheel of [hour, minute]) {
+    await tabThrough(page, [wheel]);
+    await page.keyboard.press('Home');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '00');
+    await page.keyboard.press('ArrowUp');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '01');
+  }
   const time = [
     (await hour.getAttribute('aria-valuetext')) ?? '',
     (await minute.getAttribute('aria-valuetext')) ?? '',
