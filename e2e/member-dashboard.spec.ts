@@ -87,7 +87,9 @@ for (const width of [390, 320]) {
     const number = card.locator('.back .number');
     await expect(number).toHaveText('8000100100011001');
     // Measured once the turn has ended.
-    await page.waitForTimeout(1100);
+    await card.evaluate((el) =>
+      Promise.all(el.getAnimations({ subtree: true }).map((turn) => turn.finished)),
+    );
     const back = (await card.locator('.back').boundingBox())!;
     await expectWithin(number, back);
     const lineHeight = await number.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
