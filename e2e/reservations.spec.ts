@@ -458,7 +458,11 @@ test('a table is booked by keyboard alone, through both pickers and the party ch
       picker.getByRole('button', { name }),
     ),
   );
+  // The picker moves the focus to the next day a frame after the arrow: Enter waits for it.
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
   await page.keyboard.press('ArrowRight');
+  await expect(dayButton(page, tomorrow)).toBeFocused();
   await page.keyboard.press('Enter');
   await tabThrough(page, [
     picker.getByRole('button', { name: 'Cancelar' }),
