@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
+import { afterPaint } from './shared/after-paint';
 import { preloadModules, readStartUpFiles } from './start-up/start-up-files';
 
 const whenIdle = (): Promise<void> =>
@@ -16,9 +17,30 @@ const whenIdle = (): Promise<void> =>
 /** Chunks asked for per idle moment: asking for each one takes the page a moment too. */
 const FILES_PER_TURN = 8;
 
+/** How long preloading waits for the first screen to come on show before it starts anyway. */
+const FIRST_SCREEN_WAIT_MS = 5000;
+
 /**
- * Loads every screen's module in the background once the first navigation has ended, a little
- * at a time while the phone is idle, so that preloading never holds up the screen on show.
+ * Settles once the first screen has come on show and painted. The start runs in short tasks,
+ * so the phone finds idle moments before then; chunks asked for in them would compete with
+ * what the first screen shows.
+ */
+function firstScreenPainted(doc: Document): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      doc.removeEventListener('ionViewDidEnter', done, true);
+      resolve();
+    };
+    const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
+    // The kit's page events do not bubble: they are caught on their way down.
+    doc.addEventListener('ionViewDidEnter', done, true);
+  }).then(afterPaint);
+}
+
+/**
+ * Loads every screen's module in the background once the first screen is on show, a little at
+ * a time while the phone is idle, so that preloading never holds up the screen on show.
  *
  * A production build lists all of the app's chunks in the host page: they are fetched and
  * compiled without being run, so no later navigation waits for the network, and the phone
@@ -44,6 +66,7 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   private async fetchChunks(): Promise<void> {
+    await firstScreenPainted(this.doc);
     for (let start = 0; start < this.chunks.length; start += FILES_PER_TURN) {
       await whenIdle();
       preloadModules(this.doc, this.chunks.slice(start, start + FILES_PER_TURN));

@@ -20,6 +20,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
+import { afterPaint } from '../../shared/after-paint';
 import { focusOn } from '../../shared/screen-focus';
 
 const SLIDE_COUNT = 7;
@@ -62,8 +63,9 @@ export class IntroPage implements ViewWillEnter, ViewDidEnter {
     }
   }
 
+  /** The slide library and the other slides follow once the first slide has painted. */
   ionViewDidEnter(): void {
-    void this.carouselStarted();
+    void afterPaint().then(() => this.carouselStarted());
   }
 
   private carouselStarted(): Promise<SwiperContainer | undefined> {
