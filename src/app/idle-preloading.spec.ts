@@ -44,7 +44,8 @@ describe('IdlePreloading', () => {
     const screen = document.body.appendChild(document.createElement('div'));
     screen.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
     screen.remove();
-    await vi.advanceTimersByTimeAsync(50);
+    // Its frame, then the first idle moment.
+    await vi.advanceTimersByTimeAsync(100);
     expect(preloaded()).toEqual(chunks.slice(0, 8));
     await vi.advanceTimersByTimeAsync(100);
     expect(preloaded()).toEqual(chunks);

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
+import { afterPaint } from './shared/after-paint';
 import { preloadModules, readStartUpFiles } from './start-up/start-up-files';
 
 const whenIdle = (): Promise<void> =>
@@ -20,11 +21,11 @@ const FILES_PER_TURN = 8;
 const FIRST_SCREEN_WAIT_MS = 5000;
 
 /**
- * Settles once the first screen has come on show. The start runs in short tasks, so the phone
- * finds idle moments before then; chunks asked for in them would compete with what the first
- * screen shows. The idle moment after it follows its first paint.
+ * Settles once the first screen has come on show and painted. The start runs in short tasks,
+ * so the phone finds idle moments before then; chunks asked for in them would compete with
+ * what the first screen shows.
  */
-function firstScreenShown(doc: Document): Promise<void> {
+function firstScreenPainted(doc: Document): Promise<void> {
   return new Promise<void>((resolve) => {
     const done = () => {
       clearTimeout(timer);
@@ -34,7 +35,7 @@ function firstScreenShown(doc: Document): Promise<void> {
     const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
     // The kit's page events do not bubble: they are caught on their way down.
     doc.addEventListener('ionViewDidEnter', done, true);
-  });
+  }).then(afterPaint);
 }
 
 /**
@@ -65,7 +66,7 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   private async fetchChunks(): Promise<void> {
-    await firstScreenShown(this.doc);
+    await firstScreenPainted(this.doc);
     for (let start = 0; start < this.chunks.length; start += FILES_PER_TURN) {
       await whenIdle();
       preloadModules(this.doc, this.chunks.slice(start, start + FILES_PER_TURN));
