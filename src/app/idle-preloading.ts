@@ -39,7 +39,7 @@ function firstScreenPainted(doc: Document): Promise<void> {
 }
 
 /**
- * Loads every screen's module in the background once the first screen is on show, a little at
+ * Loads every screen's module in the background once the first screen has painted, a little at
  * a time while the phone is idle, so that preloading never holds up the screen on show.
  *
  * A production build lists all of the app's chunks in the host page: they are fetched and
