@@ -102,6 +102,13 @@ export async function startDemo(
   return { demo, base, call, signIn, loadMember, close: () => demo.close() };
 }
 
+/** Everything the server keeps, as text, to look for what it must not keep. */
+export const keptText = (t: TestDemo): string =>
+  JSON.stringify([t.demo.store.data, t.demo.log.list()], (_key, value: unknown) =>
+    // Balances are bigints, which JSON cannot write by itself.
+    typeof value === 'bigint' ? String(value) : value,
+  );
+
 export const cardOf = (member: any, folio: string | number): any =>
   member.cards.find((card: any) => String(card.folio) === String(folio));
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_MEMBERS } from '../src/state/seed.js';
-import { LOYALTY, startDemo, type TestDemo } from './helpers.js';
+import { keptText, LOYALTY, startDemo, type TestDemo } from './helpers.js';
 
 const { ana } = DEMO_MEMBERS;
 
@@ -48,7 +48,7 @@ describe('profile data, reservations and listings', () => {
         title,
       });
     }
-    const everything = JSON.stringify([t.demo.store.data, t.demo.log.list()]);
+    const everything = keptText(t);
     assert.ok(!everything.includes('4111111111111111'));
     assert.ok(!everything.includes('"cvc"'));
   });
@@ -81,7 +81,7 @@ describe('profile data, reservations and listings', () => {
       number: '**** 5100',
       title: 'Mastercard',
     });
-    const kept = JSON.stringify([t.demo.store.data, t.demo.log.list()]);
+    const kept = keptText(t);
     for (const detail of ['5105105105105100', '0987', '2031', '77533', 'Calle Sauce 1870']) {
       assert.ok(!kept.includes(detail), detail);
     }

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_MEMBERS } from '../src/state/seed.js';
-import { LOCKOUT_MS, MAX_WRONG_KEYS, SignInThrottle } from '../src/state/sign-in-throttle.js';
+import {
+  LOCKOUT_MS,
+  MAX_WRONG_KEYS,
+  PRUNE_ABOVE,
+  SignInThrottle,
+} from '../src/state/sign-in-throttle.js';
 import { fakeClock, LOYALTY, startDemo, type FakeClock, type TestDemo } from './helpers.js';
 
 const { ana, beto } = DEMO_MEMBERS;
@@ -49,6 +54,14 @@ describe('sign-in lockout after wrong access keys', () => {
     assert.equal((await signIn(ana.phone, ana.accessKey)).status, 200);
   });
 
+  it('gives the phone five fresh tries once a lockout has ended', async () => {
+    await wrongKeys(ana.phone);
+    clock.advance(LOCKOUT_MS);
+    // The wrong keys that locked it count no more: five new ones are needed to lock it again.
+    await wrongKeys(ana.phone);
+    assert.equal((await signIn(ana.phone, ana.accessKey)).status, 429);
+  });
+
   it('is cleared by the reset of the test controls', async () => {
     await wrongKeys(ana.phone);
     assert.equal((await t.call('POST', '/__demo/reset')).status, 200);
@@ -67,6 +80,25 @@ describe('sign-in lockout after wrong access keys', () => {
 });
 
 describe('the lockout counter', () => {
+  it('drops the pairs that no longer count once it tracks too many, and keeps the others', () => {
+    let now = 0;
+    const throttle = new SignInThrottle(() => now);
+    const address = (i: number): string => `client-${i}`;
+    for (let i = 0; i < PRUNE_ABOVE - 2; i += 1) throttle.recordWrongKey(ana.phone, address(i));
+    now += LOCKOUT_MS;
+    for (let i = 0; i < MAX_WRONG_KEYS; i += 1) throttle.recordWrongKey(ana.phone, '192.0.2.1');
+    for (let i = 0; i < MAX_WRONG_KEYS - 1; i += 1)
+      throttle.recordWrongKey(beto.phone, '192.0.2.1');
+    assert.equal(throttle.size, PRUNE_ABOVE);
+
+    // One pair more: the stale single wrong keys go, the lockout and the fresh count stay.
+    throttle.recordWrongKey(ana.phone, '192.0.2.9');
+    assert.equal(throttle.size, 3);
+    assert.equal(throttle.isLocked(ana.phone, '192.0.2.1'), true);
+    throttle.recordWrongKey(beto.phone, '192.0.2.1');
+    assert.equal(throttle.isLocked(beto.phone, '192.0.2.1'), true);
+  });
+
   it('keeps one count per phone and client address', () => {
     const throttle = new SignInThrottle(() => 0);
     for (let i = 0; i < MAX_WRONG_KEYS; i += 1) throttle.recordWrongKey(ana.phone, '192.0.2.1');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_MEMBERS } from '../src/state/seed.js';
 import { ANA_ORDERS } from '../src/state/seed-orders.js';
-import { arancinoCart, LOYALTY, newOrderBody, startDemo, type TestDemo } from './helpers.js';
+import { arancinoCart, LOYALTY, newOrderBody, SALES, startDemo, type TestDemo } from './helpers.js';
 
 const { ana, beto } = DEMO_MEMBERS;
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -105,6 +105,8 @@ describe('to-go orders', () => {
       ["another member's car", { car: '999' }],
       ["another member's company", { company: '999' }],
       ['total as text', { total: '95.5' }],
+      ['total below zero', { total: -95.5 }],
+      ['total with a fraction of a cent', { total: 120.001 }],
       ['no units', { qty: 0 }],
       ['details as a list', { details: await cart() }],
       ['details not JSON', { details: '[{"title":' }],
@@ -120,6 +122,49 @@ describe('to-go orders', () => {
     }
     const missing = await submit(await orderBody({ card: undefined }));
     assert.equal(missing.json.error_description, 'Seleccione un método de pago');
+    assert.equal((await list()).length, 5, 'a refused order was stored');
+  });
+
+  it('takes an order as the app builds it: prices as texts, complement products without units', async () => {
+    const { products } = (await t.call('GET', `${SALES}products/69`)).json;
+    const funghi = structuredClone(products.find((product: any) => product.id === 19));
+    Object.assign(funghi, { qty: 1, total: 150.5, completed: true });
+    assert.equal(funghi.price, '150.50');
+    const [arancino] = await cart();
+    arancino.complements[0].products[1].selected = true;
+    const limonada = arancino.complements[0].products[1];
+    assert.deepEqual([limonada.price, 'qty' in limonada], ['38.50', false]);
+    const details = [arancino, limonada, funghi];
+    const answer = await submit(
+      await orderBody({ total: 95.5 + 38.5 + 150.5, qty: 2, details: JSON.stringify(details) }),
+    );
+    assert.equal(answer.status, 200);
+    const [newest] = await list();
+    assert.deepEqual([newest.id, newest.total, newest.details.length], [answer.json.id, 284.5, 3]);
+  });
+
+  it('refuses an order with a line of a negative or non-numeric price or quantity', async () => {
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['price below zero', { price: -95.5 }, 'El precio de un producto no es válido'],
+      ['price as a negative text', { price: '-95.50' }, 'El precio de un producto no es válido'],
+      ['price of letters', { price: 'gratis' }, 'El precio de un producto no es válido'],
+      ['no price', { price: undefined }, 'El precio de un producto no es válido'],
+      ['no units', { qty: 0 }, 'La cantidad de un producto no es válida'],
+      ['units below zero', { qty: -1 }, 'La cantidad de un producto no es válida'],
+      ['units as text', { qty: 'uno' }, 'La cantidad de un producto no es válida'],
+      ['part of a unit', { qty: 1.5 }, 'La cantidad de un producto no es válida'],
+    ];
+    for (const [label, changes, message] of cases) {
+      const [line] = await cart();
+      const details = JSON.stringify([{ ...line, ...changes }]);
+      const answer = await submit(await orderBody({ details }));
+      assert.equal(answer.status, 400, label);
+      assert.equal(answer.json.error_description, message, label);
+    }
+    const [line] = await cart();
+    const badExtra = { ...line.complements[0].products[0], selected: true, price: -35 };
+    const answer = await submit(await orderBody({ details: JSON.stringify([line, badExtra]) }));
+    assert.equal(answer.status, 400, 'a complement product below zero');
     assert.equal((await list()).length, 5, 'a refused order was stored');
   });
 

@@ -28,23 +28,6 @@ export function requiredText(fields: Fields, key: string, message: string): stri
 
 export const optionalText = (fields: Fields, key: string): string => textField(fields, key) ?? '';
 
-const DECIMAL = /^\s*(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/** Amounts arrive as the text the member typed ("150.50"); a JSON number is accepted too. */
-export function positiveAmount(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !DECIMAL.test(text)) throw badRequest('El monto no es válido');
-  const amount = Number(text);
-  if (!Number.isFinite(amount) || amount <= 0) throw badRequest('El monto debe ser mayor a cero');
-  // Movements are kept in cents: "0.001" would move nothing and "1.005" an amount never asked.
-  const [, decimals = ''] = text.trim().split('.');
-  if (amount < 0.01) throw badRequest('El monto mínimo es de un centavo');
-  if (/[1-9]/.test(decimals.slice(2))) {
-    throw badRequest('El monto no puede tener fracciones de centavo');
-  }
-  return amount;
-}
-
 export const roundCents = (value: number): number => Math.round(value * 100) / 100;
 
 /** "2025-06-02 09:05", the form the seeded movements use. */

@@ -2,16 +2,11 @@ import { requireMember, requireOwnCard } from '../auth.js';
 import { badRequest, conflict, notFound } from '../http/api-error.js';
 import { route, type ApiRequest, type Route } from '../http/router.js';
 import { sameId } from '../state/store.js';
-import {
-  bodyObject,
-  nowText,
-  positiveAmount,
-  roundCents,
-  textField,
-  type Fields,
-} from './body-fields.js';
+import type { CardMovement } from '../state/types.js';
+import { bodyObject, nowText, textField, type Fields } from './body-fields.js';
+import { movementCents, pesos } from './money.js';
 
-const MIN_RECHARGE = 10;
+const MIN_RECHARGE_CENTS = 10_00;
 
 const param = (request: ApiRequest, name: string): string => request.params[name] ?? '';
 
@@ -54,8 +49,8 @@ function rechargeCard(request: ApiRequest): unknown {
   const { owner, card } = requireOwnCard(request, param(request, 'folio'));
   const fields = bodyObject(request.body);
   if (card.currency !== 'MXN') throw badRequest('Solo se pueden recargar tarjetas de regalo');
-  const amount = positiveAmount(fields['amount']);
-  if (amount < MIN_RECHARGE) throw badRequest('El monto minimo es $10 MXN');
+  const cents = movementCents(fields['amount']);
+  if (cents < MIN_RECHARGE_CENTS) throw badRequest('El monto minimo es $10 MXN');
   const methodId = textField(fields, 'method') ?? '';
   if (methodId.trim() === '') throw badRequest('Seleccione un método de pago');
   if (!owner.paymentMethods.some((method) => sameId(method.id, methodId))) {
@@ -65,13 +60,9 @@ function rechargeCard(request: ApiRequest): unknown {
   if (companyId !== '' && !owner.invoiceCompanies.some((c) => sameId(c.id, companyId))) {
     throw badRequest('Razón social no válida');
   }
-  card.balance = roundCents(card.balance + amount);
-  request.store.addMovement(card.folio, {
-    amount: roundCents(amount),
-    type: 'DEPOSIT',
-    date: nowText(),
-  });
-  return { result: true, folio: card.folio, balance: card.balance };
+  card.balanceCents += BigInt(cents);
+  request.store.addMovement(card.folio, { cents, type: 'DEPOSIT', date: nowText() });
+  return { result: true, folio: card.folio, balance: pesos(card.balanceCents) };
 }
 
 function transferCard(request: ApiRequest): unknown {
@@ -82,7 +73,7 @@ function transferCard(request: ApiRequest): unknown {
     throw badRequest('Seleccione la tarjeta destino');
   }
   if (fields['type'] !== 'TRANSFER') throw badRequest('Tipo de movimiento no válido');
-  const amount = positiveAmount(fields['amount']);
+  const cents = movementCents(fields['amount']);
   if (origin.currency !== 'MXN') {
     throw badRequest('Solo se puede transferir saldo entre tarjetas de regalo');
   }
@@ -90,23 +81,29 @@ function transferCard(request: ApiRequest): unknown {
   if (!destination) throw notFound('Tarjeta destino no encontrada');
   if (destination === origin) throw badRequest('La tarjeta destino debe ser otra tarjeta');
   if (destination.currency !== 'MXN') throw badRequest('La tarjeta destino no es de regalo');
-  if (amount > origin.balance) {
+  const moved = BigInt(cents);
+  if (moved > origin.balanceCents) {
     throw badRequest('El monto debe ser menor o igual al saldo disponible');
   }
-  const moved = roundCents(amount);
   const date = nowText();
-  origin.balance = roundCents(origin.balance - moved);
-  destination.balance = roundCents(destination.balance + moved);
-  request.store.addMovement(origin.folio, { amount: moved, type: 'WITHDRAWAL', date });
-  request.store.addMovement(destination.folio, { amount: moved, type: 'DEPOSIT', date });
-  return { result: true, balance: origin.balance };
+  origin.balanceCents -= moved;
+  destination.balanceCents += moved;
+  request.store.addMovement(origin.folio, { cents, type: 'WITHDRAWAL', date });
+  request.store.addMovement(destination.folio, { cents, type: 'DEPOSIT', date });
+  return { result: true, balance: pesos(origin.balanceCents) };
+}
+
+/** A movement as the app lists it: `amount` in pesos on a money card, in points on the other. */
+function movementView(movement: CardMovement): Record<string, unknown> {
+  const amount = 'cents' in movement ? pesos(movement.cents) : movement.points;
+  return { amount, type: movement.type, date: movement.date };
 }
 
 export const memberCardRoutes: readonly Route[] = [
   route('POST', 'member/cards/recharge/:folio', rechargeCard),
   route('GET', 'member/cards/movements/:folio', (request) => {
     const { card } = requireOwnCard(request, param(request, 'folio'));
-    return request.store.movementsOf(card.folio).map((movement) => ({ ...movement }));
+    return request.store.movementsOf(card.folio).map(movementView);
   }),
   route('POST', 'member/cards/movements/:folio', transferCard),
   route('POST', 'member/cards/:memberId/:folio', addCard),

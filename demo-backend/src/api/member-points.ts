@@ -3,7 +3,8 @@ import { badRequest, notFound } from '../http/api-error.js';
 import { route, type Route } from '../http/router.js';
 import { sameId } from '../state/store.js';
 import type { MemberEntry } from '../state/types.js';
-import { bodyObject, nowText, positiveAmount } from './body-fields.js';
+import { bodyObject, nowText } from './body-fields.js';
+import { movementCents } from './money.js';
 
 const pointsFolio = (member: MemberEntry): string | number | undefined =>
   member.cards.find((card) => card.currency === 'POINTS')?.folio;
@@ -18,8 +19,10 @@ export const memberPointsRoutes: readonly Route[] = [
       throw badRequest('Seleccione el amigo que recibe los puntos');
     }
     if (fields['type'] !== 'TRANSFER') throw badRequest('Tipo de movimiento no válido');
-    const points = positiveAmount(fields['amount']);
-    if (!Number.isInteger(points)) throw badRequest('Los puntos deben ser un número entero');
+    // Read as an amount with the same ceiling: 100,000 points at a time.
+    const cents = movementCents(fields['amount'], 'Puede transferir hasta 100,000 puntos a la vez');
+    if (cents % 100 !== 0) throw badRequest('Los puntos deben ser un número entero');
+    const points = cents / 100;
     const friend = member.friends.find((entry) => sameId(entry.id, friendId));
     if (!friend) throw notFound('Amigo no encontrado');
     const receiver = request.store.memberById(friend.memberId);
@@ -31,9 +34,8 @@ export const memberPointsRoutes: readonly Route[] = [
     const date = nowText();
     const from = pointsFolio(member);
     const to = pointsFolio(receiver);
-    if (from !== undefined)
-      request.store.addMovement(from, { amount: points, type: 'WITHDRAWAL', date });
-    if (to !== undefined) request.store.addMovement(to, { amount: points, type: 'DEPOSIT', date });
+    if (from !== undefined) request.store.addMovement(from, { points, type: 'WITHDRAWAL', date });
+    if (to !== undefined) request.store.addMovement(to, { points, type: 'DEPOSIT', date });
     return { result: true, points: member.points };
   }),
 ];

@@ -6,13 +6,8 @@ import { NEW_ORDER_MINUTES } from '../state/seed-orders.js';
 import { sameId } from '../state/store.js';
 import type { OrderLine, TogoOrderEntry } from '../state/togo-types.js';
 import type { MemberEntry } from '../state/types.js';
-import {
-  bodyObject,
-  localDateTimeText,
-  roundCents,
-  textField,
-  type Fields,
-} from './body-fields.js';
+import { bodyObject, localDateTimeText, textField, type Fields } from './body-fields.js';
+import { isPrice, orderTotalCents, pesos } from './money.js';
 
 const isLine = (value: unknown): value is OrderLine =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,6 +28,20 @@ function linesIn(fields: Fields, message: string): OrderLine[] {
   return lines;
 }
 
+/**
+ * Every entry of an order carries its price (a number or a numeric text, as the catalogue sends
+ * it); a product line also its units, which the complement products after it have none of.
+ */
+function checkLineAmounts(lines: readonly OrderLine[]): void {
+  for (const line of lines) {
+    if (!isPrice(line['price'])) throw badRequest('El precio de un producto no es válido');
+    const qty = line['qty'];
+    if (qty !== undefined && (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1)) {
+      throw badRequest('La cantidad de un producto no es válida');
+    }
+  }
+}
+
 /** An id chosen at checkout: "" for none, else one of the member's own entries. */
 function ownChoice(
   fields: Fields,
@@ -48,10 +57,9 @@ function ownChoice(
 function submitOrder(request: ApiRequest): unknown {
   const member = requireMember(request, request.params['memberId'] ?? '');
   const fields = bodyObject(request.body);
-  const { total, qty } = fields;
-  if (typeof total !== 'number' || !Number.isFinite(total) || total < 0) {
-    throw badRequest('El total de la orden no es válido');
-  }
+  const { qty } = fields;
+  const totalCents = orderTotalCents(fields['total']);
+  if (totalCents === undefined) throw badRequest('El total de la orden no es válido');
   if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) {
     throw badRequest('La cantidad de la orden no es válida');
   }
@@ -63,6 +71,7 @@ function submitOrder(request: ApiRequest): unknown {
   const car = ownChoice(fields, 'car', member.cars, 'Automóvil no válido');
   const company = ownChoice(fields, 'company', member.invoiceCompanies, 'Razón social no válida');
   const lines = linesIn(fields, 'El detalle de la orden no es válido');
+  checkLineAmounts(lines);
   const { store } = request;
   const now = store.clock();
   const order: TogoOrderEntry = {
@@ -71,7 +80,7 @@ function submitOrder(request: ApiRequest): unknown {
     status: 'PENDING',
     date: localDateTimeText(new Date(now)),
     date_next: NEW_ORDER_MINUTES,
-    total: roundCents(total),
+    total: pesos(totalCents),
     qty,
     card,
     car,

@@ -1,3 +1,4 @@
+import { pesos } from './money.js';
 import type { DemoStore } from '../state/store.js';
 import type { MemberEntry } from '../state/types.js';
 
@@ -17,7 +18,7 @@ export function memberView(store: DemoStore, member: MemberEntry): Record<string
     cards: member.cards.map((card) => ({
       folio: card.folio,
       currency: card.currency,
-      balance: card.currency === 'POINTS' ? member.points : card.balance,
+      balance: card.currency === 'POINTS' ? member.points : pesos(card.balanceCents),
       number: card.number,
     })),
     friends: member.friends.map((friend) => {

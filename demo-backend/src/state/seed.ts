@@ -67,8 +67,16 @@ export function emptyLists(): Pick<
 }
 
 export function pointsCard(folio: string | number, number: string): CardEntry {
-  return { folio, currency: 'POINTS', balance: 0, number };
+  return { folio, currency: 'POINTS', balanceCents: 0n, number };
 }
+
+/** A money card with its balance in cents (350_50n is $350.50). */
+const giftCard = (folio: string | number, balanceCents: bigint, number: string): CardEntry => ({
+  folio,
+  currency: 'MXN',
+  balanceCents,
+  number,
+});
 
 /**
  * Ana's reservations, dated from the day the data is seeded: the ones the branch has yet to
@@ -127,13 +135,8 @@ function ana(today: Date): MemberEntry {
     membership: { id: 1 },
     cards: [
       pointsCard(ANA_CARDS.points, '8000100100011001'),
-      { folio: ANA_CARDS.giftText, currency: 'MXN', balance: 350.5, number: '6001 7001 0000 0001' },
-      {
-        folio: ANA_CARDS.giftNumber,
-        currency: 'MXN',
-        balance: 1200,
-        number: '6001 7002 0000 0020',
-      },
+      giftCard(ANA_CARDS.giftText, 350_50n, '6001 7001 0000 0001'),
+      giftCard(ANA_CARDS.giftNumber, 1200_00n, '6001 7002 0000 0020'),
     ],
     friends: [
       { ...ANA_FRIENDS.daniela, comment: 'Compañera de trabajo', avatar: 'girl' },
@@ -248,9 +251,9 @@ function members(today: Date): MemberEntry[] {
 function freeCards(): CardEntry[] {
   const [text, numeric, encoded] = FREE_CARD_FOLIOS;
   return [
-    { folio: text, currency: 'MXN', balance: 500, number: '6001 7003 0000 0003' },
-    { folio: numeric, currency: 'MXN', balance: 250, number: '6001 7004 0000 0040' },
-    { folio: encoded, currency: 'MXN', balance: 100, number: '6001 7005 0000 0005' },
+    giftCard(text, 500_00n, '6001 7003 0000 0003'),
+    giftCard(numeric, 250_00n, '6001 7004 0000 0040'),
+    giftCard(encoded, 100_00n, '6001 7005 0000 0005'),
   ];
 }
 
@@ -259,26 +262,26 @@ function cardMovements(): Map<string, CardMovement[]> {
     [
       String(ANA_CARDS.points),
       [
-        { amount: 87, type: 'DEPOSIT', date: '2025-05-17 21:40' },
-        { amount: 300, type: 'WITHDRAWAL', date: '2025-05-20 13:30' },
-        { amount: 23, type: 'DEPOSIT', date: '2025-06-02 09:05' },
+        { points: 87, type: 'DEPOSIT', date: '2025-05-17 21:40' },
+        { points: 300, type: 'WITHDRAWAL', date: '2025-05-20 13:30' },
+        { points: 23, type: 'DEPOSIT', date: '2025-06-02 09:05' },
       ],
     ],
     [
       ANA_CARDS.giftText,
       [
-        { amount: 500, type: 'DEPOSIT', date: '2025-04-28 12:00' },
-        { amount: 149.5, type: 'WITHDRAWAL', date: '2025-05-03 14:12' },
+        { cents: 500_00, type: 'DEPOSIT', date: '2025-04-28 12:00' },
+        { cents: 149_50, type: 'WITHDRAWAL', date: '2025-05-03 14:12' },
       ],
     ],
     [
       String(ANA_CARDS.giftNumber),
       [
-        { amount: 1000, type: 'DEPOSIT', date: '2025-03-10 10:30' },
-        { amount: 200, type: 'DEPOSIT', date: '2025-04-02 18:45' },
+        { cents: 1000_00, type: 'DEPOSIT', date: '2025-03-10 10:30' },
+        { cents: 200_00, type: 'DEPOSIT', date: '2025-04-02 18:45' },
       ],
     ],
-    [BETO_POINTS_FOLIO, [{ amount: 80, type: 'DEPOSIT', date: '2025-06-05 15:20' }]],
+    [BETO_POINTS_FOLIO, [{ points: 80, type: 'DEPOSIT', date: '2025-06-05 15:20' }]],
   ]);
 }
 

@@ -1,8 +1,8 @@
 /** Wrong access keys allowed in a row before the phone is shut out for a while. */
 export const MAX_WRONG_KEYS = 5;
 export const LOCKOUT_MS = 60_000;
-// Past this many tracked pairs, the ones that no longer count are dropped.
-const PRUNE_ABOVE = 1000;
+/** Past this many tracked pairs, the ones that no longer count are dropped. */
+export const PRUNE_ABOVE = 1000;
 
 interface Attempts {
   wrong: number;
@@ -19,6 +19,11 @@ export class SignInThrottle {
   private readonly attempts = new Map<string, Attempts>();
 
   constructor(private readonly clock: () => number) {}
+
+  /** Phone and address pairs tracked at the moment. */
+  get size(): number {
+    return this.attempts.size;
+  }
 
   /** Whether sign-ins for this phone from this address are refused at the moment. */
   isLocked(phone: string, address: string): boolean {

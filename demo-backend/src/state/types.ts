@@ -9,16 +9,18 @@ export type Currency = 'POINTS' | 'MXN';
 export interface CardEntry {
   folio: Identifier;
   currency: Currency;
-  /** Money cards only: points cards take the owner's points. */
-  balance: number;
+  /**
+   * Money cards only, in whole cents; a bigint, so sums stay exact at any size. Points cards
+   * take the owner's points.
+   */
+  balanceCents: bigint;
   number: string;
 }
 
-export interface CardMovement {
-  amount: number;
-  type: 'WITHDRAWAL' | 'DEPOSIT';
-  date: string;
-}
+/** A money card's movement is kept in whole cents, a points card's in points. */
+export type CardMovement = { type: 'WITHDRAWAL' | 'DEPOSIT'; date: string } & (
+  { cents: number } | { points: number }
+);
 
 export interface PointMovement {
   amount: number;
