@@ -14,6 +14,15 @@ describe('twoDecimals', () => {
     ['', '0.00'],
     [undefined, '0.00'],
     [1234567.891, '1,234,567.89'],
+    // Halves of a cent go up on the digits as written, though "4.015" is stored just under it.
+    ['4.015', '4.02'],
+    [4.015, '4.02'],
+    ['4.005', '4.01'],
+    ['4.0149', '4.01'],
+    ['-4.015', '-4.01'],
+    ['-4.025', '-4.02'],
+    ['-4.0151', '-4.02'],
+    ['-0.004', '0.00'],
   ] as const)('%j reads %s', (value, text) => {
     expect(twoDecimals(value)).toBe(text);
   });

@@ -9,8 +9,9 @@ const TWO_DECIMALS = new Intl.NumberFormat('es-MX', {
 });
 
 /**
- * An amount with exactly two decimals, rounded half up, and commas between thousands
- * (1205.5 reads 1,205.50). Numeric texts read as their number; anything else as 0.
+ * An amount with exactly two decimals, rounded half up on its decimal digits as written ("4.015"
+ * reads 4.02, "-4.015" reads -4.01), and commas between thousands (1205.5 reads 1,205.50).
+ * Numeric texts read as their number; anything else as 0.
  */
 export function twoDecimals(value: number | string | null | undefined): string {
   return TWO_DECIMALS.format(priceCents(value) / 100);

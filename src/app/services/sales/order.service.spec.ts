@@ -125,6 +125,27 @@ describe('OrderService cart', () => {
     expect([orders.total(), orders.qty()]).toEqual([20, 1]);
   });
 
+  // The configuration screen's copy of a product carries no qty of its own: addProduct sets it,
+  // and removal takes away the count it set.
+  const counts: [string, number | undefined, number][] = [
+    ['a fresh unit', undefined, 1],
+    ['a line of 1 added as 3 units', 1, 3],
+  ];
+  it.each(counts)(
+    '%s: the line and the cart count its units, removal takes them away',
+    (_n, preset, units) => {
+      const { orders } = setup();
+      const unit = line('95', [15]);
+      const other = line(10);
+      (unit as Partial<CartLine>).qty = preset;
+      orders.addProduct(other, 1);
+      orders.addProduct(unit, units);
+      expect([unit.qty, orders.qty(), orders.total()]).toEqual([units, units + 1, 120]);
+      orders.removeProduct(unit);
+      expect([orders.qty(), orders.total(), orders.products()]).toEqual([1, 10, [other]]);
+    },
+  );
+
   it('two units of one product are two lines; removing one leaves the other', () => {
     const { orders } = setup();
     const a = line(95);

@@ -254,8 +254,8 @@ export function shownText(element: Element | null | undefined): string {
 }
 
 /**
- * A cart line as the configuration screen builds it: one unit, its total the price plus the
- * surcharges of the options chosen (numeric or text prices alike).
+ * A line as it sits in the cart or in a placed order: one unit (the qty the cart gave it), its
+ * total the price plus the surcharges of the options chosen (numeric or text prices alike).
  */
 export function cartLine(overrides: Partial<CartLine> = {}): CartLine {
   const line: CartLine = {

@@ -3,12 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { OrderProductsPage } from '../../pages/order-products/order-products.page';
-import { ProductsPage } from '../../pages/products/products.page';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
 import { CatalogsService } from '../../services/sales/catalogs.service';
 import { CategoryProducts, Product } from '../../services/sales/catalog.models';
-import { deferred, failure, navStub, overlayStub, routeWith, shownText } from '../testing/stubs';
+import { deferred, failure, navStub, overlayStub, routeWith, shownText } from './stubs';
 
 function item(id: Product['id'], price: Product['price'], extra: Partial<Product> = {}): Product {
   return {
@@ -23,7 +21,8 @@ function item(id: Product['id'], price: Product['price'], extra: Partial<Product
   };
 }
 
-const ANSWER: CategoryProducts = {
+/** Category 69: a numeric price, a text price with markup in its text, an id with a blank. */
+export const ANSWER: CategoryProducts = {
   products: [
     item(15, 99.5),
     item(19, '150.50', { description: '<b>Con</b> queso', image1: '' }),
@@ -32,7 +31,12 @@ const ANSWER: CategoryProducts = {
   complements: [],
 };
 
-function setup(page: Type<unknown>, answer: Promise<CategoryProducts>, categoryId = '69') {
+/** A category product list screen with category "69" in its route. */
+export function setupProductList(
+  page: Type<unknown>,
+  answer: Promise<CategoryProducts>,
+  categoryId = '69',
+) {
   const catalogs = { products: vi.fn().mockReturnValue(answer) };
   const overlays = overlayStub();
   const nav = navStub();
@@ -81,12 +85,10 @@ const SHOWN = [
   },
 ];
 
-describe.each([
-  ['OrderProductsPage', OrderProductsPage, 'Seleccione una Producto'],
-  ['ProductsPage', ProductsPage, 'Productos'],
-])('%s', (_, page, title) => {
+/** What both category product lists do, run against one of them under its title. */
+export function categoryProductsSuite(page: Type<unknown>, title: string): void {
   it('loads its category once behind the 500 ms overlay and shows one card per product', async () => {
-    const { screen, render, catalogs, overlays } = setup(page, Promise.resolve(ANSWER));
+    const { screen, render, catalogs, overlays } = setupProductList(page, Promise.resolve(ANSWER));
     await render();
     expect(catalogs.products).toHaveBeenCalledExactlyOnceWith('69');
     expect(overlays.loading).toHaveBeenCalledExactlyOnceWith('cargando...', 500);
@@ -98,7 +100,7 @@ describe.each([
   });
 
   it('shows an empty category with no cards and no message', async () => {
-    const { screen, render, overlays } = setup(
+    const { screen, render, overlays } = setupProductList(
       page,
       Promise.resolve({ products: [], complements: [] }),
     );
@@ -109,7 +111,7 @@ describe.each([
 
   it('fills the list when the answer comes after the overlay', async () => {
     const answer = deferred<CategoryProducts>();
-    const { screen, render } = setup(page, answer.promise);
+    const { screen, render } = setupProductList(page, answer.promise);
     await render();
     expect(cards(screen)).toEqual([]);
     answer.resolve(ANSWER);
@@ -126,7 +128,7 @@ describe.each([
       '',
     ],
   ])('a failed load shows the load alert with %s and no cards', async (__, failed, message) => {
-    const { screen, render, overlays } = setup(page, Promise.reject(failed));
+    const { screen, render, overlays } = setupProductList(page, Promise.reject(failed));
     await render();
     expect(overlays.alert).toHaveBeenCalledExactlyOnceWith('Error', LOAD_FAILED, message);
     expect(cards(screen)).toEqual([]);
@@ -135,43 +137,16 @@ describe.each([
   it('logs only the number of products and the error text', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      const loaded = setup(page, Promise.resolve(ANSWER));
+      const loaded = setupProductList(page, Promise.resolve(ANSWER));
       await loaded.render();
       expect(log.mock.calls).toEqual([['Productos de la categoría:', 3]]);
       TestBed.resetTestingModule();
       log.mockClear();
-      const failed = setup(page, Promise.reject(failure('Categoría no disponible')));
+      const failed = setupProductList(page, Promise.reject(failure('Categoría no disponible')));
       await failed.render();
       expect(log.mock.calls).toEqual([['error: Categoría no disponible']]);
     } finally {
       log.mockRestore();
     }
   });
-});
-
-describe('OrderProductsPage cards', () => {
-  it.each([
-    ['the card', 'ion-card-title'],
-    ['"Seleccionar"', 'ion-button'],
-  ])('a tap on %s opens that product once, its id in the path', async (_, target) => {
-    const { screen, render, nav } = setup(OrderProductsPage, Promise.resolve(ANSWER));
-    await render();
-    const third = screen.querySelectorAll('ion-card.product')[2];
-    expect(line(third.querySelector('ion-button'))).toBe('Seleccionar');
-    (third.querySelector(target) as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/orders/product/A%207');
-  });
-});
-
-describe('ProductsPage cards', () => {
-  it('have no "Seleccionar" and a tap does nothing', async () => {
-    const { screen, render, nav } = setup(ProductsPage, Promise.resolve(ANSWER));
-    await render();
-    expect(screen.querySelector('ion-card.product ion-button')).toBeNull();
-    const before = screen.innerHTML;
-    (screen.querySelector('ion-card.product') as HTMLElement).click();
-    await render();
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-    expect(screen.innerHTML).toBe(before);
-  });
-});
+}
