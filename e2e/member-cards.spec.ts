@@ -156,7 +156,8 @@ test('recharges with a stored method and an invoice company, then sees the new b
   await recharge.locator('ion-radio', { hasText: 'Tarjeta ( **** 4242 )' }).click();
   await recharge.locator('ion-checkbox', { hasText: 'Requiere Factura' }).click();
   await recharge
-    .locator('ion-radio', { hasText: 'Servicios Tapatíos SA de CV (STA010203XY9)' })
+    .getByRole('radiogroup', { name: 'Razón Social' })
+    .getByRole('radio', { name: 'Servicios Tapatíos SA de CV (STA010203XY9)' })
     .click();
   await expectAccessible(page, 'recharge with invoice');
   await button(recharge, 'Recargar').click();

@@ -119,7 +119,10 @@ test('a member orders to go, from the catalogue to an order ready for pick-up', 
   await newCar.click();
   await checkout.getByRole('radio', { name: 'Mastercard ( **** 4444 )' }).click();
   await checkout.getByRole('checkbox', { name: 'Requiere Factura' }).first().click();
-  await checkout.getByRole('radio', { name: 'Servicios Tapatíos SA de CV (STA010203XY9)' }).click();
+  await checkout
+    .getByRole('radiogroup', { name: 'Facturación' })
+    .getByRole('radio', { name: 'Servicios Tapatíos SA de CV (STA010203XY9)' })
+    .click();
   await expectAccessible(page, 'checkout with the invoice card');
   await checkout.getByRole('button', { name: 'Pagar Orden' }).click();
 

@@ -352,6 +352,49 @@ test('no day before today is offered, and a day that has passed by "Reservar" is
   expect(request.body).toMatchObject({ date: isoDay(afterMidnight), time: '20:30', people: '3' });
 });
 
+test('"Aceptar" on an untouched picker takes the day and time it shows', async ({ page }) => {
+  const screen = await openAsMemberB(page);
+  const form = bookingCard(screen);
+  // The clock stands still at 12:07 today, so that the time shown is the time taken and the
+  // day is still today when "Reservar" is tapped, whatever the hour of the run.
+  const today = new Date();
+  today.setHours(12, 7, 0, 0);
+  await page.clock.setFixedTime(today);
+  const picker = page.locator('ion-modal ion-datetime');
+
+  // "Cancelar" sets nothing.
+  await form.getByRole('button', { name: /^Fecha/ }).click();
+  await expect(dayButton(page, today)).toHaveAccessibleName(/^Hoy, /);
+  await picker.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(shownValue(form, 'Fecha')).toHaveText('Selecciona');
+
+  await form.getByRole('button', { name: /^Fecha/ }).click();
+  await expect(dayButton(page, today)).toHaveAccessibleName(/^Hoy, /);
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(shownValue(form, 'Fecha')).toHaveText(isoDay(today));
+
+  await form.getByRole('button', { name: /^Horario/ }).click();
+  const wheels = picker.locator('ion-picker-column');
+  await expectWheelAt(wheels.nth(0), '12');
+  await expectWheelAt(wheels.nth(1), '07');
+  await picker.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(shownValue(form, 'Horario')).toHaveText('');
+  await form.getByRole('button', { name: /^Horario/ }).click();
+  await expectWheelAt(wheels.nth(1), '07');
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(shownValue(form, 'Horario')).toHaveText('12-07');
+
+  await pickParty(page, form, '2 personas');
+  await reserveButton(screen).click();
+  await closeAlert(page, 'Creada', 'Su reservación ha sido creada');
+  const [request] = await loggedRequests(page, 'POST', BOOKINGS_B);
+  expect(request.body).toEqual({ date: isoDay(today), time: '12:07', people: '2' });
+});
+
 test('taps while a booking is on its way book only once', async ({ page }) => {
   const screen = await openAsMemberB(page);
   await fillBooking(page, screen);

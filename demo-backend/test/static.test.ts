@@ -4,7 +4,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { LOYALTY, startDemo, type TestDemo } from './helpers.js';
+import { ORDERS_MENU_ID } from '../src/state/seed-catalog.js';
+import { LOYALTY, SALES, startDemo, type TestDemo } from './helpers.js';
 
 const INDEX = '<!doctype html><app-root></app-root>';
 const SECRET = 'outside the build';
@@ -131,5 +132,65 @@ describe('without a build', () => {
     await t.close();
     assert.equal(answer.status, 404);
     assert.match(answer.json.error_description, /compilada/);
+  });
+});
+
+/** The part of a picture, in its own drawing units, that a card covered by it shows. */
+function shownPart(svg: string, [cardWidth, cardHeight]: readonly [number, number]) {
+  const number = (name: string) =>
+    Number(new RegExp(`<svg[^>]* ${name}="([\\d.]+)"`).exec(svg)?.[1]);
+  const [width, height] = [number('width'), number('height')];
+  const [, units] = /viewBox="0 0 ([\d.]+) [\d.]+"/.exec(svg)?.map(Number) ?? [];
+  // Scaled to cover the card and centred, as the app's cards show their pictures.
+  const scale = Math.max(cardWidth / width, cardHeight / height);
+  const perPixel = (units ?? 0) / width;
+  const [shownWidth, shownHeight] = [cardWidth / scale, cardHeight / scale];
+  const left = ((width - shownWidth) / 2) * perPixel;
+  const top = ((height - shownHeight) / 2) * perPixel;
+  return { left, top, right: left + shownWidth * perPixel, bottom: top + shownHeight * perPixel };
+}
+
+describe('category pictures', () => {
+  let t: TestDemo;
+  before(async () => (t = await startDemo()));
+  after(() => t.close());
+
+  // The app shows them 100 px high: as a banner across the screen, and two to a row, on phones
+  // 320 to 430 px wide.
+  const CARDS = [
+    [300, 100],
+    [410, 100],
+    [140, 100],
+    [200, 100],
+  ] as const;
+
+  it('carry no caption, and a 100 px card shows their plate whole', async () => {
+    const categories = (await t.call('GET', `${SALES}categories/${ORDERS_MENU_ID}`)).json;
+    const urls: string[] = categories.flatMap((c: any) => [c.image, c.image_thumbnail]);
+    assert.ok(urls.length >= 8);
+    for (const url of urls) {
+      const svg = (await t.call('GET', url)).text;
+      assert.doesNotMatch(svg, /<text/, url);
+      const circles = [...svg.matchAll(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/g)];
+      assert.ok(circles.length > 0, url);
+      for (const card of CARDS) {
+        const shown = shownPart(svg, card);
+        for (const [, cx, cy, r] of circles.map((match) => match.map(Number))) {
+          const at = `${url} in ${card.join('x')}`;
+          // The plate's rim is drawn 4 units wide.
+          const reach = r! + 2;
+          assert.ok(cx! - reach >= shown.left && cx! + reach <= shown.right, at);
+          assert.ok(cy! - reach >= shown.top && cy! + reach <= shown.bottom, at);
+        }
+      }
+    }
+  });
+
+  it('alone lose their caption: a dish keeps its name', async () => {
+    const [category] = (await t.call('GET', `${SALES}categories/${ORDERS_MENU_ID}`)).json;
+    const [dish] = (await t.call('GET', `${SALES}products/${category.id}`)).json.products;
+    for (const url of [dish.image1, dish.image1_thumbnail]) {
+      assert.match((await t.call('GET', url)).text, new RegExp(`<text[^>]*>${dish.title}</text>`));
+    }
   });
 });

@@ -54,22 +54,39 @@ function tint(title: string): string {
   return TINTS[hash % TINTS.length] ?? CREAM;
 }
 
+/**
+ * The plate's place and size in a picture of `w` by `h`, above the caption bar of height `bar`.
+ * A category picture has no bar: the app shows it only in cards 100 px high (a full-width banner
+ * or two to a row) that keep its middle, and writes the category's title over it itself; its
+ * plate sits right of the middle and small enough to stay whole there.
+ */
+function plate(kind: Kind, w: number, h: number, bar: number): [number, number, number] {
+  if (kind === 'category') {
+    return [Math.round(w * 0.6), Math.round(h / 2), Math.round(h * 0.22)];
+  }
+  return [Math.round(w * 0.62), Math.round((h - bar) / 2), Math.round((h - bar) * 0.36)];
+}
+
 function pictureSvg({ kind, title, thumbnail }: Picture): string {
   const [w, h] = SIZES[kind];
   const [width, height] = thumbnail ? [w / 2, h / 2] : [w, h];
   const food = tint(title);
-  // A plate seen from above, with the name small in the lower right corner: the app writes
-  // its own titles over the top left of category and menu pictures.
-  const r = Math.round((h - BAR) * 0.36);
-  const [cx, cy] = [Math.round(w * 0.62), Math.round((h - BAR) / 2)];
+  // A plate seen from above, with the name small in a bar along the foot, where the app's own
+  // titles over the top left leave it alone; a category's has no bar (see `plate`).
+  const captioned = kind !== 'category';
+  const bar = captioned ? BAR : 0;
+  const [cx, cy, r] = plate(kind, w, h, bar);
+  const caption = captioned
+    ? `
+  <rect y="${h - bar}" width="${w}" height="${bar}" fill="${GREEN}" opacity="0.85"/>
+  <text x="${w - 24}" y="${h - 18}" text-anchor="end" font-family="sans-serif" font-size="30" fill="${CREAM}">${escapeXml(title)}</text>`
+    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">
   <rect width="${w}" height="${h}" fill="${CREAM}"/>
-  <rect y="${h - BAR}" width="${w}" height="${BAR}" fill="${GREEN}" opacity="0.85"/>
   <circle cx="${cx}" cy="${cy}" r="${r + 22}" fill="#ffffff" stroke="#e6e0cc" stroke-width="4"/>
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="${food}"/>
   <circle cx="${cx - r / 3}" cy="${cy - r / 4}" r="${r / 5}" fill="#ffffff" opacity="0.45"/>
-  <circle cx="${cx + r / 3}" cy="${cy + r / 5}" r="${r / 7}" fill="${GREEN}" opacity="0.55"/>
-  <text x="${w - 24}" y="${h - 18}" text-anchor="end" font-family="sans-serif" font-size="30" fill="${CREAM}">${escapeXml(title)}</text>
+  <circle cx="${cx + r / 3}" cy="${cy + r / 5}" r="${r / 7}" fill="${GREEN}" opacity="0.55"/>${caption}
 </svg>
 `;
 }

@@ -22,6 +22,7 @@ import {
 } from '../../shared/testing/stubs';
 import { NO_COMPANY } from '../../shared/invoice-choice';
 import { kitChange } from '../../shared/testing/kit-events';
+import { RADIOS_AT_END, radioGroups } from '../../shared/testing/radio-groups';
 import { MemberCardsRechangePage } from './member-cards-rechange.page';
 
 const MINIMUM = 'El monto minimo es $10 MXN';
@@ -260,6 +261,16 @@ describe('MemberCardsRechangePage screen', () => {
     expect(nav.navigateForward.mock.calls).toEqual([
       ['/tabs/member/payments/add'],
       ['/tabs/member/company/add'],
+    ]);
+  });
+
+  it('draws its radios at the end of their items, and names the companies "Razón Social"', () => {
+    const { page, fixture } = setup('GC-7001', memberRecord(), { render: true });
+    page.invoice.set(true);
+    fixture?.detectChanges();
+    expect(radioGroups(fixture?.nativeElement as HTMLElement)).toEqual([
+      ['Método de Pago', [RADIOS_AT_END]],
+      ['Razón Social', [RADIOS_AT_END]],
     ]);
   });
 });

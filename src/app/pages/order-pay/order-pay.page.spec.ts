@@ -23,6 +23,7 @@ import {
 } from '../../shared/testing/stubs';
 import { NO_COMPANY } from '../../shared/invoice-choice';
 import { kitChange } from '../../shared/testing/kit-events';
+import { RADIOS_AT_START, radioGroups } from '../../shared/testing/radio-groups';
 import { EMPTY_ORDER, NO_METHOD, ORDER_FAILED, OrderPayPage } from './order-pay.page';
 
 const TOGO = LOYALTY + 'member/togo/1001';
@@ -255,6 +256,17 @@ describe('OrderPayPage screen', () => {
     fixture.detectChanges();
     kitChange(element.querySelector('.companies ion-radio-group'), { value: '201' });
     expect([page.card(), page.invoice(), page.company()]).toEqual(['302', true, '201']);
+  });
+
+  it('draws its radios at the start in the success colour, each group named by its card', () => {
+    const { fixture, page } = setup({ render: true });
+    page.invoice.set(true);
+    fixture.detectChanges();
+    expect(radioGroups(fixture.nativeElement as HTMLElement)).toEqual([
+      ['Automóvil', [RADIOS_AT_START]],
+      ['Método de Pago', [RADIOS_AT_START]],
+      ['Facturación', [RADIOS_AT_START]],
+    ]);
   });
 
   it('before the member record has loaded, the three lists are empty', () => {

@@ -78,4 +78,18 @@ describe('BookingFieldsComponent', () => {
     expect([select.value, area.value]).toEqual(['', '']);
     expect(element.querySelector('app-picker-field .value')?.textContent).toBe('');
   });
+
+  it('an untouched time picker’s "Aceptar" gives its form the time it showed', () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 9, 19, 45, 30), toFake: ['Date'] });
+    try {
+      const { fixture, form } = setup();
+      const picker = fixture.debugElement.query(By.directive(PickerFieldComponent))
+        .componentInstance as PickerFieldComponent;
+      picker.openPicker();
+      picker.picked(undefined);
+      expect(form.time()).toBe('19:45');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

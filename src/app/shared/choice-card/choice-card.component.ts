@@ -18,6 +18,12 @@ export interface Choice {
 }
 
 /**
+ * Where each item's radio stands: at the start, in the success colour, with the icon beside
+ * the label; or at the end, in the kit's own colour, with the icon at the item's start.
+ */
+export type RadioPlacement = 'start' | 'end';
+
+/**
  * A card of radio choices among entries of the member record, with a button under them to add
  * one. The card's heading is the content placed inside this element; the screen decides where
  * the button leads.
@@ -46,6 +52,7 @@ export class ChoiceCardComponent {
   /** The name of the radio group. */
   readonly label = input.required<string>();
   readonly icon = input.required<string>();
+  readonly radios = input<RadioPlacement>('start');
   readonly choices = input.required<readonly Choice[]>();
   readonly addLabel = input.required<string>();
   /** The chosen entry's value; the empty text for none. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LoyaltyService } from '../../services/loyalty.service';
 import { kitChange } from '../testing/kit-events';
+import { RADIOS_AT_END, RADIOS_AT_START, radioGroups } from '../testing/radio-groups';
 import { loyaltyStub, memberRecord } from '../testing/stubs';
 import { PaymentChoiceComponent } from './payment-choice.component';
 
@@ -12,6 +13,8 @@ import { PaymentChoiceComponent } from './payment-choice.component';
     [color]="color()"
     [methodsHeading]="heading()"
     [methodTitle]="title()"
+    [radios]="radioPlacement()"
+    [companiesLabel]="companiesLabel()"
     [(method)]="method"
     [(invoice)]="invoice"
     [(company)]="company"
@@ -23,6 +26,8 @@ class ScreenHost {
   readonly color = signal<string | undefined>(undefined);
   readonly heading = signal<'title' | 'subtitle'>('title');
   readonly title = signal<string | undefined>(undefined);
+  readonly radioPlacement = signal<'start' | 'end'>('start');
+  readonly companiesLabel = signal('Facturación');
   readonly method = signal('');
   readonly invoice = signal(false);
   readonly company = signal('');
@@ -129,6 +134,21 @@ describe('PaymentChoiceComponent', () => {
     expect(buttons.map((b) => [b.color, b.fill])).toEqual([
       [buttonColor, fill],
       [buttonColor, fill],
+    ]);
+  });
+
+  it.each([
+    ['start', 'Facturación', RADIOS_AT_START],
+    ['end', 'Razón Social', RADIOS_AT_END],
+  ] as const)('radios at the %s, companies named %j, in both cards', (at, name, look) => {
+    const { fixture, element, host } = setup();
+    host.radioPlacement.set(at);
+    host.companiesLabel.set(name);
+    host.invoice.set(true);
+    fixture.detectChanges();
+    expect(radioGroups(element)).toEqual([
+      ['Método de Pago', [look]],
+      [name, [look]],
     ]);
   });
 });

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { business, card } from 'ionicons/icons';
 
 import { LoyaltyService } from '../../services/loyalty.service';
-import { ChoiceCardComponent } from '../choice-card/choice-card.component';
+import { ChoiceCardComponent, RadioPlacement } from '../choice-card/choice-card.component';
 import { fieldText } from '../../utils/field-text';
 import { KIT_DEFAULTS } from '../kit-defaults';
 
@@ -40,6 +40,10 @@ export class PaymentChoiceComponent {
   readonly methodsHeading = input<'title' | 'subtitle'>('title');
   /** The word shown before each method's number; the method's own title when not given. */
   readonly methodTitle = input<string | undefined>(undefined);
+  /** Where the radios of both cards stand (see `ChoiceCardComponent`). */
+  readonly radios = input<RadioPlacement>('start');
+  /** The name of the invoice companies' radio group; the invoice card's title when not given. */
+  readonly companiesLabel = input('Facturación');
 
   readonly method = model('');
   /** "Requiere Factura"; unticking it keeps the chosen company for when it is ticked again. */

@@ -33,6 +33,18 @@ export function pickedValue(kind: PickerKind, value: unknown): string | undefine
   return match?.[1];
 }
 
+/**
+ * What a picker opened on an empty row shows: the phone's today, or the time of day to the
+ * minute. "Aceptar" takes it as it stands, as if the member had picked it.
+ */
+export function valueOnShow(kind: PickerKind, now = new Date()): string {
+  if (kind === 'date') {
+    return calendarDayFromToday(0, now);
+  }
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
 /** How the row shows a value: "2025-07-18 " (the blank belongs to it) or "20-30". */
 export function shownValue(kind: PickerKind, value: string | undefined): string {
   if (!value) {
@@ -64,15 +76,22 @@ export class PickerFieldComponent {
   readonly open = signal(false);
   /** The first day offered, taken as the picker opens: a screen may stay open past midnight. */
   readonly min = signal<string | undefined>(undefined);
+  /**
+   * What the picker shows as it opens: the row's value, else today or the time now. The kit's
+   * picker opened without a value shows these but gives nothing on an untouched "Aceptar".
+   */
+  readonly onShow = signal<string | undefined>(undefined);
   readonly shown = computed(() => shownValue(this.kind(), this.value()));
 
   openPicker(): void {
     this.min.set(this.notBeforeToday() ? calendarDayFromToday(0) : undefined);
+    this.onShow.set(this.value() || valueOnShow(this.kind()));
     this.open.set(true);
   }
 
+  /** On "Aceptar": an untouched picker gives nothing, and the row takes what it showed. */
   picked(value: unknown): void {
-    const picked = pickedValue(this.kind(), value);
+    const picked = value == null ? this.onShow() : pickedValue(this.kind(), value);
     if (picked !== undefined) {
       this.value.set(picked);
     }
