@@ -62,6 +62,20 @@ describe('OrderListPage', () => {
     ]);
   });
 
+  it('entered before any listing landed: the next listing fills it, and polls then do not', () => {
+    const { page, service, enter, cards } = setup([]);
+    enter();
+    expect(cards()).toHaveLength(0);
+    const landed = [togoOrder({ id: 5001 }), togoOrder({ id: 5002 })];
+    service.ordersList.set(landed);
+    TestBed.tick();
+    expect(page.orders()).toBe(landed);
+    expect(cards()).toHaveLength(2);
+    service.ordersList.set([togoOrder({ id: 5003 })]);
+    TestBed.tick();
+    expect(page.orders()).toBe(landed);
+  });
+
   it('shows each order with its status, date, lines and total with two decimals', () => {
     const { enter, cards } = setup([
       togoOrder({ id: 7, status: 'PENDING', date: '2025-09-23', total: 1250 }),
