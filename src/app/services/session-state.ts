@@ -8,9 +8,9 @@ import { StoreService } from './store.service';
 /**
  * Who is signed in, as the request layer needs it: the member id and the session key, read
  * back from the store once the platform is ready. It is created with the first service that
- * sends a request, so the session comes back whatever screen the app starts on. Only the
- * session service writes it; everyone else reads it through the session service or the
- * request layer. Services that hold a member's data register here to empty it when the member
+ * sends a request, so the session comes back whatever screen the app starts on. Apart from
+ * that, only the session service writes it; everyone else reads it through the session
+ * service or the request layer. Services that hold a member's data register here to empty it when the member
  * leaves, and work started for a member can ask whether that member is still the one signed in.
  */
 @Injectable({ providedIn: 'root' })
