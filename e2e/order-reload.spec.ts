@@ -11,8 +11,8 @@ import {
   orderCard,
 } from './support';
 
-// The first listing is the order poll's, 10 s after the order service is created.
-const FIRST_LISTING = { timeout: 16_000 };
+// A screen opened with nothing listed yet asks for the listing at once: no wait for the poll.
+const FIRST_LISTING = { timeout: 5_000 };
 
 /** Starts the app anew on the address on show, as a reload does, with the member stored. */
 async function reload(page: Page): Promise<void> {

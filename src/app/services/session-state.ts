@@ -10,8 +10,9 @@ import { StoreService } from './store.service';
  * back from the store once the platform is ready. It is created with the first service that
  * sends a request, so the session comes back whatever screen the app starts on. Apart from
  * that, only the session service writes it; everyone else reads it through the session
- * service or the request layer. Services that hold a member's data register here to empty it when the member
- * leaves, and work started for a member can ask whether that member is still the one signed in.
+ * service or the request layer. Services that hold a member's data register here to empty it
+ * when the member leaves, and work started for a member can ask whether that member is still
+ * the one signed in.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionState {

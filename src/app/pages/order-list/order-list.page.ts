@@ -51,8 +51,9 @@ export class OrderListPage implements ViewWillEnter {
   readonly orders = signal<TogoOrder[]>([]);
   readonly orderLines = orderLines;
   /**
-   * Entered with no orders listed yet (a pasted link, a reload): the next listing that lands
-   * fills the screen, which then keeps it until it is entered again.
+   * Entered with no orders listed yet (a pasted link, a reload): a listing is asked for when
+   * none has landed yet, and the next one that lands fills the screen, which then keeps it
+   * until it is entered again.
    */
   private awaiting = false;
 
@@ -73,6 +74,9 @@ export class OrderListPage implements ViewWillEnter {
     const listed = this.ordersService.ordersList();
     this.awaiting = listed.length === 0;
     this.orders.set(listed);
+    if (this.awaiting) {
+      this.ordersService.listUnlessListed();
+    }
   }
 
   /** The general rating shows only once the order has been rated. */

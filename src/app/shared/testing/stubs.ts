@@ -296,6 +296,7 @@ export function orderStub() {
     ordersDelivery: signal<TogoOrder[]>([]),
     ordersRated: signal<TogoOrder[]>([]),
     orders: vi.fn<OrderService['orders']>().mockResolvedValue([]),
+    listUnlessListed: vi.fn<OrderService['listUnlessListed']>(),
     submit: vi.fn<OrderService['submit']>().mockResolvedValue({}),
     clear: vi.fn<OrderService['clear']>(),
     addProduct: vi.fn<OrderService['addProduct']>(),
