@@ -297,8 +297,8 @@ export async function setReservationStatus(
 }
 
 /**
- * Opens a screen by the app's own router, once the session has been restored: a full page load
- * would start the app anew, before the stored member id is read.
+ * Opens a screen by the app's own router, as a link inside the app would: a full page load
+ * would start the app anew.
  */
 export async function openInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((target) => {

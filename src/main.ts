@@ -1,11 +1,8 @@
+import { afterPaint } from './app/utils/after-paint';
 import { environment } from './environments/environment';
 
 /** Resolves in a new task, so the browser may paint and handle input before what follows. */
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
-
-/** Resolves once the next frame (the host page's splash, on the first call) has been painted. */
-const afterPaint = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 /**
  * Starts the app after the splash has painted, running the framework, the router and the UI

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
-import { afterPaint } from './shared/after-paint';
+import { afterPaint } from './utils/after-paint';
 import { preloadModules, readStartUpFiles } from './start-up/start-up-files';
 
 const whenIdle = (): Promise<void> =>

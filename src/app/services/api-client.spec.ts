@@ -7,9 +7,10 @@ import { ApiClient, NoMemberSignedIn, REQUEST_TIMEOUT_MS } from './api-client';
 import { ApiFamily } from './api-families';
 import { MemberId } from './models/session.models';
 import { SessionState } from './session-state';
+import { sessionStateOnly } from './testing/session-state';
 
 function setup(memberId: MemberId | null = '1001', restored = true) {
-  const session = new SessionState();
+  const session = sessionStateOnly();
   session.memberId.set(memberId ?? undefined);
   session.key.set('k-1');
   if (restored) {
@@ -127,6 +128,39 @@ describe('ApiClient time-out', () => {
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect((failure as HttpErrorResponse).status).toBe(0);
     expect((failure as HttpErrorResponse).error).toBeNull();
+    expect(pending.cancelled).toBe(true);
+  });
+
+  it('counts the wait for the session: it fails after 30 s in all, as a lost connection', async () => {
+    vi.useFakeTimers();
+    const { api, http } = setup('1001', false);
+    let failure: unknown;
+    const request = api
+      .get('loyalty', (member) => 'member/togo/' + member)
+      .catch((error: unknown) => (failure = error));
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await settle();
+    expect(failure).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    await request;
+    expect((failure as HttpErrorResponse).status).toBe(0);
+    http.expectNone(() => true);
+  });
+
+  it('leaves a request sent late only what is left of its 30 s', async () => {
+    vi.useFakeTimers();
+    const { api, http, session } = setup('1001', false);
+    let failure: unknown;
+    const request = api
+      .get('loyalty', (member) => 'member/' + member)
+      .catch((error: unknown) => (failure = error));
+    vi.advanceTimersByTime(20000);
+    session.sessionKnown();
+    await settle();
+    const pending = http.expectOne('/partner/api/loyalty/v1/member/1001');
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 20000);
+    await request;
+    expect((failure as HttpErrorResponse).status).toBe(0);
     expect(pending.cancelled).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import { Observable, defer, firstValueFrom, of, switchMap, throwError, timeout } from 'rxjs';
 
 import { body, jsonHeaders, query, segment } from './api';
 import { ApiFamily, apiUrl, isMemberScoped } from './api-families';
@@ -29,8 +29,8 @@ export type ApiPath = string | ((member: string) => string);
 /**
  * The one way the app talks to its back end: JSON headers on every request; the session key on
  * member-scoped paths, which wait until the session has been read back from the store and are
- * never sent for nobody; a time-out on every request. Resolves with the parsed body, rejects
- * with the HTTP failure.
+ * never sent for nobody; a time-out on every request, that wait included. Resolves with the
+ * parsed body, rejects with the HTTP failure.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiClient {
@@ -83,14 +83,17 @@ export class ApiClient {
     path: ApiPath,
     request: (url: string, headers: HttpHeaders) => Observable<T>,
   ): Promise<T> {
-    const text =
-      typeof path === 'function' || isMemberScoped(family, path)
-        ? await this.memberPath(path)
-        : path;
-    const headers = jsonHeaders(isMemberScoped(family, text) ? this.session.key() : undefined);
-    const url = apiUrl(family, text);
+    const scoped = typeof path === 'function' || isMemberScoped(family, path);
+    let url = apiUrl(family, typeof path === 'string' ? path : '');
+    const text = scoped ? defer(() => this.memberPath(path)) : of(path);
     return firstValueFrom(
-      request(url, headers).pipe(
+      text.pipe(
+        switchMap((known) => {
+          url = apiUrl(family, known);
+          const key = isMemberScoped(family, known) ? this.session.key() : undefined;
+          return request(url, jsonHeaders(key));
+        }),
+        // The wait for the session counts within the time-out: no request waits for ever.
         timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(url)) }),
       ),
     );

@@ -14,9 +14,10 @@ import { SessionState } from './session-state';
 import { StoreService } from './store.service';
 
 /**
- * The member's session: member id and session key, kept in the store and restored when the
- * platform is ready; sign-in, sign-out, the public sign-up and access-key recovery requests.
- * Once the platform is ready it also runs the device start-up (`DeviceStartUp`).
+ * The member's session: member id and session key, kept in the store (and read back by
+ * `SessionState` when the platform is ready); sign-in, sign-out, the public sign-up and
+ * access-key recovery requests. Once the platform is ready it also runs the device start-up
+ * (`DeviceStartUp`).
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityService {
@@ -42,7 +43,7 @@ export class SecurityService {
   readonly device: DeviceRecord = this.deviceStartUp.device;
 
   constructor() {
-    void this.platform.ready().then(() => this.onPlatformReady());
+    void this.platform.ready().then(() => this.deviceStartUp.start());
   }
 
   /**
@@ -87,7 +88,7 @@ export class SecurityService {
       return result;
     } catch (failure) {
       this.signinUser.set(false);
-      this.session.key.set('');
+      this.session.forgetKey();
       await this.store.set('key', '').catch(() => undefined);
       throw failure;
     }
@@ -130,15 +131,6 @@ export class SecurityService {
   /** Opens a loading overlay that stays until its opener dismisses it. */
   presentLoading(msg: string): Promise<HTMLIonLoadingElement> {
     return this.overlays.loading(msg);
-  }
-
-  private onPlatformReady(): void {
-    const key = this.store.get('key').then((value) => this.session.key.set(value ?? ''));
-    const member = this.store
-      .get('member')
-      .then((value) => this.session.memberId.set(value ?? undefined));
-    void Promise.allSettled([key, member]).then(() => this.session.sessionKnown());
-    this.deviceStartUp.start();
   }
 
   // The device start-up's steps, each one also callable on its own.

@@ -1,13 +1,18 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 
 import { sameId } from './models/loyalty.models';
 import { MemberId, isMemberId } from './models/session.models';
+import { StoreService } from './store.service';
 
 /**
- * Who is signed in, as the request layer needs it: the member id and the session key. Only the
- * session service writes it; everyone else reads it through the session service or the
- * request layer. Services that hold a member's data register here to empty it when the member
- * leaves, and work started for a member can ask whether that member is still the one signed in.
+ * Who is signed in, as the request layer needs it: the member id and the session key, read
+ * back from the store once the platform is ready. It is created with the first service that
+ * sends a request, so the session comes back whatever screen the app starts on. Apart from
+ * that, only the session service writes it; everyone else reads it through the session
+ * service or the request layer. Services that hold a member's data register here to empty it
+ * when the member leaves, and work started for a member can ask whether that member is still
+ * the one signed in.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionState {
@@ -16,12 +21,21 @@ export class SessionState {
   readonly key = signal('');
 
   private restoredNow = false;
+  /** A failed sign-in emptied the key: the one read back later must not bring it back. */
+  private keyForgotten = false;
   private markRestored!: () => void;
   private readonly restored = new Promise<void>((resolve) => (this.markRestored = resolve));
 
   /** Moves on each time a member leaves, so work can tell whose time it was started in. */
   private turn = 0;
   private readonly leaving: (() => void)[] = [];
+
+  constructor() {
+    const store = inject(StoreService);
+    void inject(Platform)
+      .ready()
+      .then(() => this.readBack(store));
+  }
 
   /** Resolves once the session is known: read back from the store, or set by a sign-in or out. */
   whenRestored(): Promise<void> {
@@ -60,6 +74,12 @@ export class SessionState {
     this.sessionKnown();
   }
 
+  /** A failed sign-in: the key is gone, the member id stays as it was. */
+  forgetKey(): void {
+    this.keyForgotten = true;
+    this.key.set('');
+  }
+
   /** `empty` runs each time the signed-in member leaves, before anyone sees the next member. */
   whenMemberLeaves(empty: () => void): void {
     this.leaving.push(empty);
@@ -92,6 +112,30 @@ export class SessionState {
       return never();
     }
     return this.stillSignedIn(mark) ? result : never();
+  }
+
+  /**
+   * The session as the store holds it, unless a sign-in or sign-out has set it first. A store
+   * that cannot be read leaves nobody signed in, rather than member requests waiting on it.
+   */
+  private async readBack(store: StoreService): Promise<void> {
+    let stored: [string | null, MemberId | null] | undefined;
+    try {
+      stored = await Promise.all([store.get('key'), store.get('member')]);
+    } catch {
+      stored = undefined;
+    }
+    if (this.restoredNow) {
+      return;
+    }
+    if (stored) {
+      const [key, member] = stored;
+      if (!this.keyForgotten) {
+        this.key.set(key ?? '');
+      }
+      this.memberId.set(member ?? undefined);
+    }
+    this.sessionKnown();
   }
 }
 

@@ -8,6 +8,7 @@ import {
   overlayUp,
   takeScreenUnderOverlay,
 } from './screen-focus';
+import { afterNextFrame } from '../utils/after-paint';
 
 const OVERLAY_KINDS = ['Alert', 'Loading', 'ActionSheet', 'Modal', 'Popover'];
 const PRESENT_EVENTS = OVERLAY_KINDS.map((kind) => `ion${kind}WillPresent`);
@@ -88,8 +89,4 @@ export function returnFocusAfterOverlays(doc: Document = document): () => void {
     PRESENT_EVENTS.forEach((name) => doc.removeEventListener(name, presented));
     DISMISS_EVENTS.forEach((name) => doc.removeEventListener(name, dismissed));
   };
-}
-
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback));
 }

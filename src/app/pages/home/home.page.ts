@@ -9,7 +9,7 @@ import { environment } from '../../../environments/environment';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { OverlayService, alertLoadFailed } from '../../services/overlay.service';
 import { SecurityService } from '../../services/security.service';
-import { afterPaint } from '../../shared/after-paint';
+import { afterPaint } from '../../utils/after-paint';
 
 interface Shortcut {
   label: string;

@@ -20,8 +20,8 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { SecurityService } from '../../services/security.service';
 import { StoreService } from '../../services/store.service';
-import { afterPaint } from '../../shared/after-paint';
 import { focusOn } from '../../shared/screen-focus';
+import { afterPaint } from '../../utils/after-paint';
 
 const SLIDE_COUNT = 7;
 

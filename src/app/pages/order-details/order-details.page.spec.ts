@@ -79,6 +79,7 @@ describe('OrderDetailsPage', () => {
     const shown = togoOrder({ status: 'READY' });
     const { page, service, element, enter } = setup([shown]);
     enter();
+    expect(service.listUnlessListed).not.toHaveBeenCalled();
     service.ordersList.set([togoOrder({ status: 'DELIVERY' })]);
     TestBed.tick();
     expect(text(element.querySelector('ion-card-title'))).toBe('Lista para Recogerla');
@@ -93,6 +94,7 @@ describe('OrderDetailsPage', () => {
   it('opened before the listing landed: takes the order from the first listing that holds it', () => {
     const { page, service, element, enter } = setup([], '5001');
     enter();
+    expect(service.listUnlessListed).toHaveBeenCalledTimes(1);
     expect(text(element.querySelector('ion-title'))).toBe('Detalle de Orden #');
     service.ordersList.set([togoOrder({ id: 4000 })]);
     TestBed.tick();

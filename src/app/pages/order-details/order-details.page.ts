@@ -48,8 +48,8 @@ export class OrderDetailsPage implements ViewWillEnter {
   readonly order = signal<Partial<TogoOrder>>({});
   readonly lines = computed(() => linesWithAddOns(orderLines(this.order())));
   /**
-   * Entered before any listing held the order (a pasted link, a reload): the first listing that
-   * holds it fills the screen. Once found, the screen keeps it until it is entered again.
+   * Entered before any listing held the order (a pasted link, a reload): the screen asks for a
+   * listing when none has landed yet, and the first one that holds the order fills the screen. Once found, the screen keeps it until it is entered again.
    */
   private awaiting = false;
 
@@ -76,6 +76,8 @@ export class OrderDetailsPage implements ViewWillEnter {
     this.awaiting = !found && this.order().id === undefined;
     if (found) {
       this.order.set(found);
+    } else if (this.awaiting) {
+      this.ordersService.listUnlessListed();
     }
   }
 }

@@ -44,6 +44,7 @@ describe('OrderListPage', () => {
     const { page, service, overlays, enter, cards } = setup(first);
     expect(page.orders()).toEqual([]);
     enter();
+    expect(service.listUnlessListed).not.toHaveBeenCalled();
     expect(overlays.loading).toHaveBeenCalledExactlyOnceWith('cargando...', 500);
     expect(page.orders()).toBe(first);
     expect(cards()).toHaveLength(1);
@@ -60,6 +61,21 @@ describe('OrderListPage', () => {
       'Orden #2',
       'Orden #3',
     ]);
+  });
+
+  it('entered before any listing landed: the next listing fills it, and polls then do not', () => {
+    const { page, service, enter, cards } = setup([]);
+    enter();
+    expect(service.listUnlessListed).toHaveBeenCalledTimes(1);
+    expect(cards()).toHaveLength(0);
+    const landed = [togoOrder({ id: 5001 }), togoOrder({ id: 5002 })];
+    service.ordersList.set(landed);
+    TestBed.tick();
+    expect(page.orders()).toBe(landed);
+    expect(cards()).toHaveLength(2);
+    service.ordersList.set([togoOrder({ id: 5003 })]);
+    TestBed.tick();
+    expect(page.orders()).toBe(landed);
   });
 
   it('shows each order with its status, date, lines and total with two decimals', () => {

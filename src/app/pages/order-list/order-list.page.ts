@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -50,10 +50,33 @@ export class OrderListPage implements ViewWillEnter {
   /** The orders as the last listing held them when the screen was entered; polls do not reach it. */
   readonly orders = signal<TogoOrder[]>([]);
   readonly orderLines = orderLines;
+  /**
+   * Entered with no orders listed yet (a pasted link, a reload): a listing is asked for when
+   * none has landed yet, and the next one that lands fills the screen, which then keeps it
+   * until it is entered again.
+   */
+  private awaiting = false;
+
+  constructor() {
+    effect(() => {
+      const listed = this.ordersService.ordersList();
+      untracked(() => {
+        if (this.awaiting && listed !== this.orders()) {
+          this.awaiting = false;
+          this.orders.set(listed);
+        }
+      });
+    });
+  }
 
   ionViewWillEnter(): void {
     void this.overlays.loading('cargando...', 500);
-    this.orders.set(this.ordersService.ordersList());
+    const listed = this.ordersService.ordersList();
+    this.awaiting = listed.length === 0;
+    this.orders.set(listed);
+    if (this.awaiting) {
+      this.ordersService.listUnlessListed();
+    }
   }
 
   /** The general rating shows only once the order has been rated. */

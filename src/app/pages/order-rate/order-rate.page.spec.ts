@@ -80,8 +80,9 @@ function mount() {
 describe('OrderRatePage', () => {
   it('starts every row at 0 on each entry, in its own copy of the order', () => {
     const listed = ratedOrder();
-    const { page, overlays, enter, rows, shown, tap } = setup([listed]);
+    const { page, service, overlays, enter, rows, shown, tap } = setup([listed]);
     enter();
+    expect(service.listUnlessListed).not.toHaveBeenCalled();
     expect(overlays.loading).toHaveBeenCalledExactlyOnceWith('cargando', 500);
     expect(rows().map((row) => row.querySelector('.name')?.textContent?.trim())).toEqual([
       'General',
@@ -185,6 +186,7 @@ describe('OrderRatePage', () => {
   it('opened before the listing landed: rates a copy of the order once a listing holds it', async () => {
     const { service, page, element, enter, shown, tap, send } = setup([]);
     enter();
+    expect(service.listUnlessListed).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([0]);
     const landed = ratedOrder();
     service.ordersList.set([landed]);

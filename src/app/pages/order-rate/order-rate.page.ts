@@ -59,7 +59,10 @@ export class OrderRatePage implements ViewWillEnter {
   /** The order the copy was taken from, so an entry that finds nothing keeps rating it. */
   private source?: TogoOrder;
 
-  /** Entered before any listing held the order: the first listing that holds it is taken. */
+  /**
+   * Entered before any listing held the order: a listing is asked for when none has landed yet,
+   * and the first one that holds the order is taken.
+   */
   private awaiting = false;
 
   constructor() {
@@ -84,6 +87,9 @@ export class OrderRatePage implements ViewWillEnter {
     const found = lastOrderWithId(this.ordersService.ordersList(), this.orderId, this.source);
     this.awaiting = !found;
     this.take(found);
+    if (this.awaiting) {
+      this.ordersService.listUnlessListed();
+    }
   }
 
   /** Rates a copy of the order, every rating starting at 0. */

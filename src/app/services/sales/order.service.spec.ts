@@ -309,6 +309,28 @@ describe('OrderService listing', () => {
     http.expectOne(LOYALTY + 'member/togo/1001').flush([]);
   });
 
+  it('lists at once only while nothing has landed for the member signed in', async () => {
+    const { orders, http, state } = setup();
+    orders.listUnlessListed();
+    orders.listUnlessListed();
+    await settle();
+    // The second call shares the listing under way.
+    const first = http.expectOne(LOYALTY + 'member/togo/1001');
+    first.flush({ error_description: 'x' }, { status: 500, statusText: 'Error' });
+    await settle();
+    orders.listUnlessListed();
+    await settle();
+    http.expectOne(LOYALTY + 'member/togo/1001').flush(listing);
+    await settle();
+    orders.listUnlessListed();
+    await settle();
+    http.expectNone(LOYALTY + 'member/togo/1001');
+    state.setMember('1002', 'k-2');
+    orders.listUnlessListed();
+    await settle();
+    http.expectOne(LOYALTY + 'member/togo/1002').flush([]);
+  });
+
   it('sends nothing while nobody is signed in, and the poll goes on', async () => {
     vi.useFakeTimers();
     const { orders, http } = setup(null);

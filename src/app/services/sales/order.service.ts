@@ -62,6 +62,8 @@ export class OrderService {
 
   timerOrders?: ReturnType<typeof setTimeout>;
   private listing?: Promise<TogoOrder[]>;
+  /** True once a listing has landed for the member signed in now. */
+  private listed = false;
 
   constructor() {
     inject(SessionState).whenMemberLeaves(() => this.forgetMember());
@@ -160,6 +162,16 @@ export class OrderService {
     return this.listing;
   }
 
+  /**
+   * Lists at once when nothing has been listed for this member yet, as on a screen opened
+   * straight from its address; otherwise the lists already held (and the poll) serve.
+   */
+  listUnlessListed(): void {
+    if (!this.listed) {
+      this.orders().catch(() => undefined);
+    }
+  }
+
   private async list(): Promise<TogoOrder[]> {
     const answer = await this.api.getForMember('loyalty', (member) => 'member/togo/' + member);
     const orders = listAnswer<TogoOrder>(answer, 'orders');
@@ -170,6 +182,7 @@ export class OrderService {
       }
     }
     this.lists.set(lists);
+    this.listed = true;
     return orders;
   }
 
@@ -190,6 +203,7 @@ export class OrderService {
     this.company.set('');
     this.lists.set(emptyLists());
     this.listing = undefined;
+    this.listed = false;
   }
 }
 

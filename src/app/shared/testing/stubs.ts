@@ -15,6 +15,7 @@ import { SecurityService } from '../../services/security.service';
 import { CartEntry, CartLine, TogoOrder } from '../../services/sales/order.models';
 import { priceNumber } from '../../services/sales/prices';
 import { SessionState } from '../../services/session-state';
+import { sessionStateOnly } from '../../services/testing/session-state';
 import { settle } from './async';
 
 export { deferred, settle } from './async';
@@ -169,7 +170,7 @@ export function signedInSession() {
  * already: member "1001" unless a test names another (null plays nobody signed in).
  */
 export function sessionProviders(memberId: MemberId | null = '1001', key = 'k-1') {
-  const state = new SessionState();
+  const state = sessionStateOnly();
   state.memberId.set(memberId ?? undefined);
   state.key.set(key);
   state.sessionKnown();
@@ -295,6 +296,7 @@ export function orderStub() {
     ordersDelivery: signal<TogoOrder[]>([]),
     ordersRated: signal<TogoOrder[]>([]),
     orders: vi.fn<OrderService['orders']>().mockResolvedValue([]),
+    listUnlessListed: vi.fn<OrderService['listUnlessListed']>(),
     submit: vi.fn<OrderService['submit']>().mockResolvedValue({}),
     clear: vi.fn<OrderService['clear']>(),
     addProduct: vi.fn<OrderService['addProduct']>(),
