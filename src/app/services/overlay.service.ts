@@ -21,6 +21,8 @@ export class OverlayService {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly doc = inject(DOCUMENT);
+  /** Alerts opening or open, by what they say. */
+  private readonly alertsOpen = new Map<string, Promise<HTMLIonAlertElement>>();
   private toastStatus?: HTMLElement;
   private toastsShown = 0;
 
@@ -50,7 +52,29 @@ export class OverlayService {
     };
   }
 
-  async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
+  /**
+   * An alert with "OK". While one saying the same is opening or open, that one is given instead
+   * of a second: a double tap on a form whose check fails tells the member once.
+   */
+  alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
+    const said = JSON.stringify([header, subHeader, message]);
+    const open = this.alertsOpen.get(said);
+    if (open) {
+      return open;
+    }
+    const shown = this.presentAlert(header, subHeader, message);
+    this.alertsOpen.set(said, shown);
+    const forget = () => this.alertsOpen.delete(said);
+    // One closing already is no longer before the member: the same words may show again.
+    void shown.then((alert) => alert.onWillDismiss()).then(forget, forget);
+    return shown;
+  }
+
+  private async presentAlert(
+    header: string,
+    subHeader: string,
+    message: string,
+  ): Promise<HTMLIonAlertElement> {
     const alerts = await this.alerts();
     const alert = await alerts.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
