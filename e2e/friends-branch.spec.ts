@@ -207,9 +207,16 @@ test('"Compartir" in a browser without a share sheet says so', async ({ page }) 
   await page.locator('app-home').getByRole('button', { name: 'Sucursal' }).click();
   const block = page.locator('app-branch section.branch').first();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Screen readers hear the notice from a region that was in the page before it, still empty.
+  const region = page.locator('[role="status"][aria-live="polite"]:not(ion-toast *)');
+  await expect(region).toHaveCount(1);
+  await expect(region).toBeEmpty();
+  await region.evaluate((el) => el.setAttribute('data-seen-before', ''));
   await block.getByRole('button', { name: 'Compartir' }).click();
   const toast = page.locator('ion-toast');
   await expect(toast).toContainText('No es posible compartir desde este navegador');
+  await expect(region).toHaveText('No es posible compartir desde este navegador');
+  await expect(region).toHaveAttribute('data-seen-before', '');
   await expectAccessible(page, 'branches with the share notice');
   await expect(toast).toHaveCount(0, { timeout: 5000 });
 });

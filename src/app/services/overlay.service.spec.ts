@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { Deferred, deferred, settle } from '../shared/testing/async';
-import { LOAD_FAILED, OverlayService, alertLoadFailed } from './overlay.service';
+import { LOAD_FAILED, OverlayService, STATUS_REGION_ID, alertLoadFailed } from './overlay.service';
 import { SessionState } from './session-state';
 
 function setup() {
@@ -369,7 +369,27 @@ describe('OverlayService.toast', () => {
     });
   });
 
-  it('puts the text into a status region that was already in the page, each time', async () => {
+  it("says the first notice through the host page's region, in the page before it", async () => {
+    const hostRegion = document.createElement('div');
+    hostRegion.id = STATUS_REGION_ID;
+    hostRegion.setAttribute('role', 'status');
+    document.body.appendChild(hostRegion);
+    const { overlays, toasts } = setupToasts();
+    let textBefore: string | null = null;
+    toasts.create.mockImplementationOnce(async () => {
+      textBefore = hostRegion.textContent;
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => new Promise(() => undefined),
+      };
+    });
+    await overlays.toast('! Gracias por tu calificación ¡');
+    expect(textBefore).toBe('');
+    expect(hostRegion.textContent).toBe('! Gracias por tu calificación ¡');
+    expect(statusRegions()).toEqual([hostRegion]);
+  });
+
+  it('in a page without that region, adds one before the first text, and keeps it', async () => {
     const { overlays, toasts, dismissals } = setupToasts();
     let regionWhenCreated: string | null | undefined;
     toasts.create.mockImplementationOnce(async () => {

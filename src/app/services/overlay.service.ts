@@ -6,6 +6,8 @@ import { SessionState } from './session-state';
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
 export const TOAST_MS = 3000;
+/** The status region of the host page. */
+export const STATUS_REGION_ID = 'app-status';
 
 /** Kept in the page for screen readers, out of sight. */
 const OUT_OF_SIGHT =
@@ -161,18 +163,22 @@ export class OverlayService {
     return toast;
   }
 
-  /** The status region, added to the page before its first text. */
+  /** The status region that the host page holds from the start, else one added to the page. */
   private statusRegion(): HTMLElement {
     if (!this.toastStatus?.isConnected) {
-      const region = this.doc.createElement('div');
-      region.setAttribute('role', 'status');
-      region.setAttribute('aria-live', 'polite');
-      region.setAttribute('aria-atomic', 'true');
-      region.setAttribute('style', OUT_OF_SIGHT);
-      this.doc.body.appendChild(region);
-      this.toastStatus = region;
+      this.toastStatus = this.doc.getElementById(STATUS_REGION_ID) ?? this.addStatusRegion();
     }
     return this.toastStatus;
+  }
+
+  private addStatusRegion(): HTMLElement {
+    const region = this.doc.createElement('div');
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    region.setAttribute('style', OUT_OF_SIGHT);
+    this.doc.body.appendChild(region);
+    return region;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */
