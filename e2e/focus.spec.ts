@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { enterAsMember, expectAccessible, resetBackend } from './support';
+import { enterAsMember, expectAccessible, pressOn, resetBackend } from './support';
 
 /**
  * Where the focus is: "body", or the screen that holds it and, when it is the screen's title
@@ -16,12 +16,6 @@ function focusIsOn(page: Page): Promise<string> {
     const title = el.closest('ion-title, h1, [role="heading"]');
     return title ? `${screen} title ${title.textContent ?? ''}`.trim() : screen;
   });
-}
-
-/** Presses Enter on a control, as the keyboard does. */
-async function pressOn(control: ReturnType<Page['locator']>): Promise<void> {
-  await control.focus();
-  await control.press('Enter');
 }
 
 test('"Siguiente" by keyboard hands the focus to the button of the slide it brings on', async ({

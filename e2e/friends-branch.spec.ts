@@ -28,6 +28,11 @@ test('lists the friends with their avatars and comments', async ({ page }) => {
   const screen = friendsScreen(page);
   await expect(screen.locator('ion-title')).toHaveText('Mis Amigos');
   await expect(screen.locator('ion-list-header')).toHaveText('Recientes');
+  // Each friend's menu is named with the friend.
+  const menus = screen.locator('ion-item.friend').getByRole('button');
+  await expect(menus).toHaveCount(2);
+  await expect(menus.nth(0)).toHaveAccessibleName('Opciones de Daniela Ramírez Flores');
+  await expect(menus.nth(1)).toHaveAccessibleName('Opciones de Emilio Vega Cruz');
   await expectAccessible(page, 'friends');
   await expect(screen.locator('ion-item.friend ion-avatar img').first()).toHaveAttribute(
     'src',
@@ -80,23 +85,26 @@ test('a refused add keeps the form as typed', async ({ page }) => {
 
 test('removes a friend only after "Si", and "Cancelar" sends nothing', async ({ page }) => {
   await openFriends(page);
-  const daniela = friendsScreen(page).locator('ion-item.friend', { hasText: 'Daniela' });
+  const danielaMenu = friendsScreen(page).getByRole('button', {
+    name: 'Opciones de Daniela Ramírez Flores',
+    exact: true,
+  });
   const sheet = page.locator('ion-action-sheet');
   const confirm = page.locator('ion-alert');
 
-  await daniela.getByRole('button', { name: 'Opciones' }).click();
+  await danielaMenu.click();
   await expect(sheet).toContainText('Amigos');
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet).toHaveCount(0);
 
-  await daniela.getByRole('button', { name: 'Opciones' }).click();
+  await danielaMenu.click();
   await sheet.getByRole('button', { name: 'Eliminar' }).click();
   await expect(confirm).toContainText('¿Desea remover su amigo?');
   await confirm.getByRole('button', { name: 'Cancelar' }).click();
   await expect(confirm).toHaveCount(0);
   expect(await loggedRequests(page, 'DELETE')).toEqual([]);
 
-  await daniela.getByRole('button', { name: 'Opciones' }).click();
+  await danielaMenu.click();
   await sheet.getByRole('button', { name: 'Eliminar' }).click();
   await confirm.getByRole('button', { name: 'Si' }).click();
   await expect(friendNames(page)).toHaveText(['Emilio Vega Cruz']);
@@ -207,9 +215,16 @@ test('"Compartir" in a browser without a share sheet says so', async ({ page }) 
   await page.locator('app-home').getByRole('button', { name: 'Sucursal' }).click();
   const block = page.locator('app-branch section.branch').first();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Screen readers hear the notice from a region that was in the page before it, still empty.
+  const region = page.locator('[role="status"][aria-live="polite"]:not(ion-toast *)');
+  await expect(region).toHaveCount(1);
+  await expect(region).toBeEmpty();
+  await region.evaluate((el) => el.setAttribute('data-seen-before', ''));
   await block.getByRole('button', { name: 'Compartir' }).click();
   const toast = page.locator('ion-toast');
   await expect(toast).toContainText('No es posible compartir desde este navegador');
+  await expect(region).toHaveText('No es posible compartir desde este navegador');
+  await expect(region).toHaveAttribute('data-seen-before', '');
   await expectAccessible(page, 'branches with the share notice');
   await expect(toast).toHaveCount(0, { timeout: 5000 });
 });

@@ -302,6 +302,27 @@ test('a refused booking keeps the form for another try', async ({ page }) => {
   await expect(cardTitles(screen)).toHaveCount(1);
 });
 
+test('a double tap on "Reservar" with fields missing tells the member once', async ({ page }) => {
+  const screen = await openAsMemberB(page);
+  const button = reserveButton(screen);
+  // The second tap of the pair lands a moment later, before the alert has come.
+  await button.evaluate((control: HTMLElement) => {
+    control.click();
+    setTimeout(() => control.click(), 80);
+  });
+  await expect(page.locator('ion-alert')).toContainText(
+    'Seleccione la fecha, el horario y los comensales',
+  );
+  await expectAccessible(page, 'booking with fields missing');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await closeAlert(page, 'Error', 'Seleccione la fecha, el horario y los comensales');
+
+  // Closed, the same check tells again.
+  await button.click();
+  await closeAlert(page, 'Error', 'Seleccione la fecha, el horario y los comensales');
+  expect(await loggedRequests(page, 'POST', BOOKINGS_B)).toEqual([]);
+});
+
 test('no day before today is offered, and a day that has passed by "Reservar" is refused', async ({
   page,
 }) => {

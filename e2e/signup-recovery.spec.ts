@@ -9,6 +9,7 @@ import {
   expectAccessible,
   loggedRequests,
   passIntro,
+  pressOn,
   resetBackend,
 } from './support';
 
@@ -136,6 +137,50 @@ test('a refused code request shows its message and stays on step 1', async ({ pa
   await okAlert(page);
   await expect(screen.getByText('¡ Crea tu cuenta !')).toBeVisible();
 });
+
+/** The focus is inside the alert on show. */
+function focusInAlert(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.activeElement?.closest('ion-alert') != null);
+}
+
+const REFUSALS: [string, string, string, string][] = [
+  ['step 1, with the fields empty', 'Siguiente', 'signup_validate', 'Ingrese'],
+  ['step 2, with a wrong access key', 'Crear Cuenta', 'signup_complete', 'La clave de acceso'],
+];
+
+for (const [step, button, path, refusal] of REFUSALS) {
+  test(`by keyboard on ${step}, the refusal holds the focus once "Validando..." has closed`, async ({
+    page,
+  }) => {
+    const screen = await openSignup(page);
+    if (button === 'Crear Cuenta') {
+      await fillStep1(screen, NEW_MEMBER.phone, NEW_MEMBER.email);
+      await pressOn(screen.getByRole('button', { name: 'Siguiente' }));
+      await expect(screen.getByText('¡ Casi esta lista tu cuenta !')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+      await field(screen, 'Clave de Acceso').fill('0000');
+    }
+    const control = screen.getByRole('button', { name: button });
+    await pressOn(control);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(refusal);
+    // The overlay outlasts the answer and closes by itself under the alert.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect.poll(() => focusInAlert(page)).toBe(true);
+    await expectAccessible(page, `refusal on sign-up ${step}`);
+
+    await page.keyboard.press('Enter');
+    // Time enough for a second overlay and request to start, were the screen to get the key.
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert).toHaveCount(1);
+    expect(await loggedRequests(page, undefined, SIGNUP + path)).toHaveLength(1);
+
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    await expect(control).toBeFocused();
+  });
+}
 
 test('recovery of a seeded member returns to the sign-in screen', async ({ page }) => {
   await passIntro(page);

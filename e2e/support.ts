@@ -103,6 +103,12 @@ export async function passIntro(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/member-login$/);
 }
 
+/** Presses Enter on a control, as the keyboard does. */
+export async function pressOn(control: Locator): Promise<void> {
+  await control.focus();
+  await control.press('Enter');
+}
+
 /** Types into the kit's input whose placeholder or label is given. */
 export async function fillInput(scope: Locator, placeholder: string, value: string): Promise<void> {
   await scope

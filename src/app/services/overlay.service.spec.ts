@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { Deferred, deferred, settle } from '../shared/testing/async';
-import { LOAD_FAILED, OverlayService, alertLoadFailed } from './overlay.service';
+import { LOAD_FAILED, OverlayService, STATUS_REGION_ID, alertLoadFailed } from './overlay.service';
 import { SessionState } from './session-state';
 
 function setup() {
@@ -125,31 +125,49 @@ describe('OverlayService.whileLoading once its member has left', () => {
   });
 });
 
-/** An alert of the kit that closes as the member makes it: by a button's text, or Escape. */
+interface AlertOptions {
+  buttons: (string | { text: string; role?: string })[];
+}
+
+/**
+ * Alerts of the kit that close as the member makes them: by a button's text, or Escape. Only a
+ * dialog on show can be answered.
+ */
 function fakeAlerts() {
-  const shown: { options: { buttons: (string | { text: string; role?: string })[] } }[] = [];
-  let close: (role: string) => void = () => undefined;
+  const shown: {
+    options: AlertOptions;
+    present: ReturnType<typeof vi.fn>;
+    onWillDismiss: () => Promise<{ role?: string }>;
+    onDidDismiss: () => Promise<{ role?: string }>;
+    close: (role: string) => void;
+  }[] = [];
   const alerts = {
-    create: vi.fn(async (options: (typeof shown)[number]['options']) => {
+    create: vi.fn(async (options: AlertOptions) => {
       const closed = deferred<{ role?: string }>();
-      close = (role) => closed.resolve({ role });
-      shown.push({ options });
-      return {
-        present: vi.fn().mockResolvedValue(undefined),
+      let onShow = false;
+      const alert = {
+        options,
+        present: vi.fn(async () => void (onShow = true)),
+        onWillDismiss: () => closed.promise,
         onDidDismiss: () => closed.promise,
+        close: (role: string) => {
+          if (!onShow) throw new Error('a dialog that was never shown cannot be answered');
+          closed.resolve({ role });
+        },
       };
+      shown.push(alert);
+      return alert;
     }),
   };
   /** Presses the button with this text, as the kit does: the dialog closes with its role. */
   const press = (text: string) => {
-    const button = shown
-      .at(-1)!
-      .options.buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
-    close(typeof button === 'object' ? (button.role ?? '') : '');
+    const alert = shown.at(-1)!;
+    const button = alert.options.buttons.find((b) => (typeof b === 'string' ? b : b.text) === text);
+    alert.close(typeof button === 'object' ? (button.role ?? '') : '');
   };
   // Escape and a tap beside the dialog close it with the kit's own role.
-  const escape = () => close('backdrop');
-  return { alerts, press, escape };
+  const escape = () => shown.at(-1)!.close('backdrop');
+  return { alerts, shown, press, escape };
 }
 
 function setupAlerts() {
@@ -191,6 +209,19 @@ describe('OverlayService.confirm', () => {
     close(fake);
     await expect(answer).resolves.toBe(false);
   });
+
+  it('shows its dialog and waits for the answer of the member who sees it', async () => {
+    const { overlays, shown, press } = setupAlerts();
+    let answer: boolean | undefined;
+    void overlays.confirm('¿Desea remover su amigo?').then((a) => (answer = a));
+    await settle();
+    expect(shown).toHaveLength(1);
+    expect(shown[0].present).toHaveBeenCalledTimes(1);
+    expect(answer).toBeUndefined();
+    press('Si');
+    await settle();
+    expect(answer).toBe(true);
+  });
 });
 
 describe('OverlayService.alert', () => {
@@ -213,6 +244,43 @@ describe('OverlayService.alert', () => {
       expect.objectContaining({ subHeader: LOAD_FAILED, message: 'Tarjeta no encontrada' }),
       expect.objectContaining({ subHeader: LOAD_FAILED, message: '' }),
     ]);
+  });
+
+  it('gives the alert saying the same while it is opening or open, instead of a second', async () => {
+    const { overlays, alerts, press } = setupAlerts();
+    // A double tap: the second comes while the first alert is still opening.
+    const first = overlays.alert('Error', 'Seleccione la fecha, el horario y los comensales');
+    const second = overlays.alert('Error', 'Seleccione la fecha, el horario y los comensales');
+    const [a, b] = await Promise.all([first, second]);
+    const third = await overlays.alert('Error', 'Seleccione la fecha, el horario y los comensales');
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(b).toBe(a);
+    expect(third).toBe(a);
+
+    // Once it closes, the same words are an alert of their own again.
+    press('OK');
+    await settle();
+    await overlays.alert('Error', 'Seleccione la fecha, el horario y los comensales');
+    expect(alerts.create).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['header', ['Creada', 'No fue posible agregar registro', '']],
+    ['sub-header', ['Error', 'Ingrese un número de tarjeta válido', '']],
+    ['message', ['Error', 'No fue posible agregar registro', 'Sin red']],
+  ] as const)('opens a second alert that differs in its %s', async (_, [header, sub, message]) => {
+    const { overlays, alerts } = setupAlerts();
+    await overlays.alert('Error', 'No fue posible agregar registro');
+    await overlays.alert(header, sub, message);
+    expect(alerts.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the next alert when one saying the same could not be shown', async () => {
+    const { overlays, alerts } = setupAlerts();
+    alerts.create.mockRejectedValueOnce(new Error('no overlay'));
+    await expect(overlays.alert('Error', 'No fue posible agregar registro')).rejects.toThrow();
+    await overlays.alert('Error', 'No fue posible agregar registro');
+    expect(alerts.create).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -301,7 +369,27 @@ describe('OverlayService.toast', () => {
     });
   });
 
-  it('puts the text into a status region that was already in the page, each time', async () => {
+  it("says the first notice through the host page's region, in the page before it", async () => {
+    const hostRegion = document.createElement('div');
+    hostRegion.id = STATUS_REGION_ID;
+    hostRegion.setAttribute('role', 'status');
+    document.body.appendChild(hostRegion);
+    const { overlays, toasts } = setupToasts();
+    let textBefore: string | null = null;
+    toasts.create.mockImplementationOnce(async () => {
+      textBefore = hostRegion.textContent;
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        onDidDismiss: () => new Promise(() => undefined),
+      };
+    });
+    await overlays.toast('! Gracias por tu calificación ¡');
+    expect(textBefore).toBe('');
+    expect(hostRegion.textContent).toBe('! Gracias por tu calificación ¡');
+    expect(statusRegions()).toEqual([hostRegion]);
+  });
+
+  it('in a page without that region, adds one before the first text, and keeps it', async () => {
     const { overlays, toasts, dismissals } = setupToasts();
     let regionWhenCreated: string | null | undefined;
     toasts.create.mockImplementationOnce(async () => {

@@ -6,6 +6,8 @@ import { SessionState } from './session-state';
 export const LOAD_FAILED = 'No fue posible cargar la información';
 export const SAVE_FAILED = 'No fue posible agregar registro';
 export const TOAST_MS = 3000;
+/** The status region of the host page. */
+export const STATUS_REGION_ID = 'app-status';
 
 /** Kept in the page for screen readers, out of sight. */
 const OUT_OF_SIGHT =
@@ -21,6 +23,8 @@ export class OverlayService {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionState);
   private readonly doc = inject(DOCUMENT);
+  /** Alerts opening or open, by what they say. */
+  private readonly alertsOpen = new Map<string, Promise<HTMLIonAlertElement>>();
   private toastStatus?: HTMLElement;
   private toastsShown = 0;
 
@@ -50,7 +54,29 @@ export class OverlayService {
     };
   }
 
-  async alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
+  /**
+   * An alert with "OK". While one saying the same is opening or open, that one is given instead
+   * of a second: a double tap on a form whose check fails tells the member once.
+   */
+  alert(header: string, subHeader: string, message = ''): Promise<HTMLIonAlertElement> {
+    const said = JSON.stringify([header, subHeader, message]);
+    const open = this.alertsOpen.get(said);
+    if (open) {
+      return open;
+    }
+    const shown = this.presentAlert(header, subHeader, message);
+    this.alertsOpen.set(said, shown);
+    const forget = () => this.alertsOpen.delete(said);
+    // One closing already is no longer before the member: the same words may show again.
+    void shown.then((alert) => alert.onWillDismiss()).then(forget, forget);
+    return shown;
+  }
+
+  private async presentAlert(
+    header: string,
+    subHeader: string,
+    message: string,
+  ): Promise<HTMLIonAlertElement> {
     const alerts = await this.alerts();
     const alert = await alerts.create({ header, subHeader, message, buttons: ['OK'] });
     await alert.present();
@@ -137,18 +163,22 @@ export class OverlayService {
     return toast;
   }
 
-  /** The status region, added to the page before its first text. */
+  /** The status region that the host page holds from the start, else one added to the page. */
   private statusRegion(): HTMLElement {
     if (!this.toastStatus?.isConnected) {
-      const region = this.doc.createElement('div');
-      region.setAttribute('role', 'status');
-      region.setAttribute('aria-live', 'polite');
-      region.setAttribute('aria-atomic', 'true');
-      region.setAttribute('style', OUT_OF_SIGHT);
-      this.doc.body.appendChild(region);
-      this.toastStatus = region;
+      this.toastStatus = this.doc.getElementById(STATUS_REGION_ID) ?? this.addStatusRegion();
     }
     return this.toastStatus;
+  }
+
+  private addStatusRegion(): HTMLElement {
+    const region = this.doc.createElement('div');
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    region.setAttribute('style', OUT_OF_SIGHT);
+    this.doc.body.appendChild(region);
+    return region;
   }
 
   /** A question with "Cancelar" and "Si"; resolves true when the member says yes. */

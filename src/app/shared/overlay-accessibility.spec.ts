@@ -145,10 +145,87 @@ describe('returnFocusAfterOverlays', () => {
     expect(document.activeElement).toBe(el('first'));
   });
 
-  it('does not reach under an overlay that is still up', () => {
+  /** An overlay of the kit on show, with its dialog, stacked at the kit's z-index. */
+  function overlayUp(kind: string, zIndex: number): HTMLElement {
+    const overlay = document.createElement(`ion-${kind}`);
+    overlay.style.zIndex = String(zIndex);
+    overlay.innerHTML = '<div role="alertdialog" tabindex="0"><button>OK</button></div>';
+    document.querySelector('ion-app')!.appendChild(overlay);
+    return overlay;
+  }
+  const dialogOf = (overlay: HTMLElement) =>
+    overlay.querySelector<HTMLElement>('[role="alertdialog"]')!;
+
+  it('puts the focus into the alert still up when the kit hands it back to the screen', () => {
     el('signout').focus();
-    openAndClose('alert', () => document.body.appendChild(document.createElement('ion-loading')));
-    expect(document.activeElement).toBe(document.body);
+    let alert!: HTMLElement;
+    openAndClose('loading', () => {
+      // The answer's alert opens under the loading overlay, which then closes by itself and
+      // the kit focuses the control behind the alert again.
+      alert = overlayUp('alert', 20001);
+      el('signout').focus();
+    });
+    expect(document.activeElement).toBe(dialogOf(alert));
+  });
+
+  it.each([
+    [
+      'the loading overlay above an alert',
+      [
+        ['alert', 20001],
+        ['loading', 40002],
+      ],
+      1,
+    ],
+    [
+      'a loading overlay added before an alert',
+      [
+        ['loading', 40001],
+        ['alert', 20002],
+      ],
+      0,
+    ],
+    [
+      'the alert added last of two',
+      [
+        ['alert', 20001],
+        ['alert', 20002],
+      ],
+      1,
+    ],
+  ] as [string, [string, number][], number][])(
+    'goes into the top one of the overlays still up: %s',
+    (_, stack, top) => {
+      el('signout').focus();
+      let up: HTMLElement[] = [];
+      openAndClose('action-sheet', () => (up = stack.map(([kind, z]) => overlayUp(kind, z))));
+      expect(document.activeElement).toBe(dialogOf(up[top]));
+    },
+  );
+
+  it('leaves the focus inside the overlay still up, and gives it to an opener there', () => {
+    const sheet = overlayUp('modal', 20001);
+    const inside = sheet.querySelector('button')!;
+    inside.focus();
+    openAndClose('alert');
+    expect(document.activeElement).toBe(inside);
+
+    openAndClose('alert', () => el('signout').focus());
+    expect(document.activeElement).toBe(inside);
+  });
+
+  it('after an alert opened over a loading overlay, goes back to what opened the loading', () => {
+    el('signout').focus();
+    const loading = overlayUp('loading', 40001);
+    loading.dispatchEvent(new CustomEvent('ionLoadingWillPresent', { bubbles: true }));
+    // The kit focuses the loading overlay's dialog once it has appeared.
+    dialogOf(loading).focus();
+    openAndClose('alert', () => {
+      loading.dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
+      loading.remove();
+      vi.runAllTimers();
+    });
+    expect(document.activeElement).toBe(el('signout'));
   });
 
   it('hands the focus to a screen that came on show while the overlay was up', () => {
@@ -164,5 +241,18 @@ describe('returnFocusAfterOverlays', () => {
     });
     stopScreens();
     expect(document.activeElement).toBe(el('page').querySelector('ion-title'));
+  });
+
+  it('goes back to its opener on a screen that came on show under the overlay', () => {
+    const stopScreens = focusScreensOnEnter(document);
+    el('page').dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    // The member acts before the screen's transition has ended.
+    el('first').focus();
+    openAndClose('loading', () => {
+      el('page').dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      vi.runAllTimers();
+    });
+    stopScreens();
+    expect(document.activeElement).toBe(el('first'));
   });
 });

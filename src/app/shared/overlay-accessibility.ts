@@ -2,11 +2,13 @@ import {
   LOCKING_OVERLAYS,
   canHoldFocus,
   focusOn,
+  focusOverlay,
   focusScreen,
   isDisabled,
   isShown,
   overlayUp,
   takeScreenUnderOverlay,
+  topOverlay,
 } from './screen-focus';
 import { afterNextFrame } from '../utils/after-paint';
 
@@ -39,7 +41,8 @@ export function keepScreensReadableAfterOverlays(doc: Document = document): () =
  * Once one has closed, the focus goes back to the control that opened it, or, when that control
  * has gone or is disabled now, to the screen's title or first control; a screen that came on
  * show while the overlay was up takes it instead. Focus that the kit or the screen has placed
- * meanwhile stays where it is.
+ * meanwhile stays where it is. While another overlay is still up, the focus goes into the one on
+ * top (to the control that opened the closed one, when it lies there), wherever the kit put it.
  */
 export function returnFocusAfterOverlays(doc: Document = document): () => void {
   const openers = new WeakMap<Element, Element | null>();
@@ -48,9 +51,18 @@ export function returnFocusAfterOverlays(doc: Document = document): () => void {
   let lastLeft: Element | null = null;
   const focusLeft = (event: Event) => (lastLeft = event.target as Element);
   const focusCame = () => (lastLeft = null);
+  // An overlay opened while another one's dialog held the focus was opened by that one's opener.
+  const openerOf = (el: Element | null): Element | null => {
+    const overlay = el?.closest(LOCKING_OVERLAYS);
+    const itsDialog = el === overlay || el?.matches('[role="dialog"], [role="alertdialog"]');
+    return overlay && itsDialog && openers.has(overlay) ? (openers.get(overlay) ?? null) : el;
+  };
   const presented = (event: Event) => {
     const active = doc.activeElement;
-    openers.set(event.target as Element, active && active !== doc.body ? active : lastLeft);
+    openers.set(
+      event.target as Element,
+      openerOf(active && active !== doc.body ? active : lastLeft),
+    );
   };
   const dismissed = (event: Event) => {
     const opener = openers.get(event.target as Element);
@@ -63,17 +75,32 @@ export function returnFocusAfterOverlays(doc: Document = document): () => void {
         return;
       }
       const active = doc.activeElement;
-      // Under another overlay that is still up, only a control inside an overlay can take it.
-      const stillCovered = overlayUp(doc);
-      const newScreen = stillCovered ? undefined : takeScreenUnderOverlay();
+      const top = topOverlay(doc);
+      if (top) {
+        // Nothing under an overlay still up may keep the focus, not even a control the kit
+        // has just put it back on: the keys would reach the screen behind the dialog.
+        if (active && top.contains(active)) {
+          return;
+        } else if (canHoldFocus(opener) && top.contains(opener)) {
+          focusOn(opener);
+        } else {
+          focusOverlay(top);
+        }
+        return;
+      }
+      const newScreen = takeScreenUnderOverlay();
       if (active && active !== doc.body && isShown(active)) {
         return;
-      } else if (newScreen && isShown(newScreen)) {
+      } else if (
+        newScreen &&
+        isShown(newScreen) &&
+        !(canHoldFocus(opener) && newScreen.contains(opener))
+      ) {
         // The member has moved on to a screen that came on show under the overlay.
         focusScreen(newScreen);
-      } else if (canHoldFocus(opener) && (!stillCovered || opener.closest(LOCKING_OVERLAYS))) {
+      } else if (canHoldFocus(opener)) {
         focusOn(opener);
-      } else if (!stillCovered) {
+      } else {
         focusScreen(doc.querySelector('ion-app') ?? doc.body);
       }
     };

@@ -24,6 +24,28 @@ export function overlayUp(doc: Document): boolean {
   );
 }
 
+/**
+ * The overlay the member sees on top, if any is up: the kit stacks them by z-index (a loading
+ * overlay above an alert), the one added last above its equals.
+ */
+export function topOverlay(doc: Document): HTMLElement | undefined {
+  const layer = (el: HTMLElement) => Number(el.style.zIndex) || 0;
+  return [...doc.querySelectorAll<HTMLElement>(LOCKING_OVERLAYS)]
+    .filter((el) => !el.classList.contains('overlay-hidden'))
+    .reduce<HTMLElement | undefined>(
+      (top, el) => (!top || layer(el) >= layer(top) ? el : top),
+      undefined,
+    );
+}
+
+/** Focuses an overlay's dialog, as the kit does when it presents one. */
+export function focusOverlay(overlay: HTMLElement): void {
+  const dialog = (overlay.shadowRoot ?? overlay).querySelector<HTMLElement>(
+    '[role="dialog"][tabindex], [role="alertdialog"][tabindex]',
+  );
+  (dialog ?? overlay).focus({ preventScroll: true });
+}
+
 /** On show: in the page, not in a screen the kit keeps hidden, and laid out. */
 export function isShown(el: Element): boolean {
   if (!el.isConnected || el.closest('.ion-page-hidden, .overlay-hidden, [hidden]')) {

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { LoyaltyService } from '../../services/loyalty.service';
 import { Friend, Member } from '../../services/models/loyalty.models';
 import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
-import { MemberFriendsPage, friendName } from './member-friends.page';
+import { MemberFriendsPage, friendName, optionsLabel } from './member-friends.page';
 import { deferred } from '../../shared/testing/async';
 import { overlayStub } from '../../shared/testing/stubs';
 
@@ -106,6 +106,27 @@ describe('MemberFriendsPage', () => {
     );
     expect(second.querySelector('h2')?.textContent).toBe('Emilio Vega Cruz');
     expect(second.querySelector('ion-avatar img')).toBeNull();
+  });
+
+  it("names each friend's menu button with the friend, following the record", () => {
+    const { fixture, record } = setup();
+    const labels = () =>
+      items(fixture).map((item) => item.querySelector('ion-button')?.getAttribute('aria-label'));
+    expect(labels()).toEqual([
+      'Opciones de Daniela Ramírez Flores',
+      'Opciones de Emilio Vega Cruz',
+    ]);
+    record.set({ friends: [EMILIO] });
+    fixture.detectChanges();
+    expect(labels()).toEqual(['Opciones de Emilio Vega Cruz']);
+  });
+
+  it.each([
+    [{ name: 'Carlos', lastname: 'Ruiz' }, 'Opciones de Carlos Ruiz'],
+    [{ name: 'Carlos', lastname: '', lastname2: 'Ruiz' }, 'Opciones de Carlos Ruiz'],
+    [{}, 'Opciones'],
+  ])('names the menu of %o "%s"', (friend, label) => {
+    expect(optionsLabel(friend as Friend)).toBe(label);
   });
 
   it('follows the record the service holds', () => {

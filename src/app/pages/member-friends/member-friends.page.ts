@@ -30,6 +30,15 @@ export function friendName(friend: Pick<Friend, 'name' | 'lastname' | 'lastname2
   return [friend.name, friend.lastname, friend.lastname2].map((part) => part ?? '').join(' ');
 }
 
+/**
+ * The name of a friend's menu button says whose it is: buttons all named "Opciones" tell the
+ * friends apart by nothing.
+ */
+export function optionsLabel(friend: Pick<Friend, 'name' | 'lastname' | 'lastname2'>): string {
+  const name = friendName(friend).replace(/\s+/g, ' ').trim();
+  return name ? `Opciones de ${name}` : 'Opciones';
+}
+
 @Component({
   selector: 'app-member-friends',
   imports: [
@@ -60,6 +69,7 @@ export class MemberFriendsPage implements ViewWillEnter {
   readonly member = this.loyalty.member;
   readonly avatarPicture = avatarPicture;
   readonly friendName = friendName;
+  readonly optionsLabel = optionsLabel;
   /** A removal is on its way: a second one is not sent. */
   readonly busy = signal(false);
 
