@@ -1,12 +1,10 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ComponentFixture } from '@angular/core/testing';
 
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
+import { LOAD_FAILED } from '../../services/overlay.service';
 import { Category, Menu } from '../../services/sales/catalog.models';
-import { CatalogsService } from '../../services/sales/catalogs.service';
-import { deferred, failure, navStub, overlayStub, routeWith, settle } from './stubs';
+import { createCatalogScreen } from './catalog-screen';
+import { deferred, failure, settle } from './stubs';
 
 export const CATEGORIES: Category[] = [
   { id: 69, title: 'De Temporada', image: '/c69.svg', image_thumbnail: '/c69-thumb.svg' },
@@ -38,18 +36,7 @@ function setup(
     menus: vi.fn().mockReturnValue(answer),
     products: vi.fn(),
   };
-  const overlays = overlayStub();
-  const nav = navStub();
-  TestBed.configureTestingModule({
-    imports: [page],
-    providers: [
-      { provide: CatalogsService, useValue: catalogs },
-      { provide: OverlayService, useValue: overlays },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: routeWith(params) },
-    ],
-  });
-  const fixture = TestBed.createComponent(page);
+  const { fixture, overlays, nav } = createCatalogScreen(page, catalogs, params);
   return { fixture, catalogs, overlays, nav };
 }
 

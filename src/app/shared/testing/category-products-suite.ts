@@ -1,12 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { LOAD_FAILED, OverlayService } from '../../services/overlay.service';
-import { CatalogsService } from '../../services/sales/catalogs.service';
+import { LOAD_FAILED } from '../../services/overlay.service';
 import { CategoryProducts, Product } from '../../services/sales/catalog.models';
-import { deferred, failure, navStub, overlayStub, routeWith, shownText } from './stubs';
+import { createCatalogScreen } from './catalog-screen';
+import { deferred, failure, shownText } from './stubs';
 
 function item(id: Product['id'], price: Product['price'], extra: Partial<Product> = {}): Product {
   return {
@@ -38,18 +36,7 @@ export function setupProductList(
   categoryId = '69',
 ) {
   const catalogs = { products: vi.fn().mockReturnValue(answer) };
-  const overlays = overlayStub();
-  const nav = navStub();
-  TestBed.configureTestingModule({
-    imports: [page],
-    providers: [
-      { provide: CatalogsService, useValue: catalogs },
-      { provide: OverlayService, useValue: overlays },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: routeWith({ categoryId }) },
-    ],
-  });
-  const fixture = TestBed.createComponent(page);
+  const { fixture, overlays, nav } = createCatalogScreen(page, catalogs, { categoryId });
   const screen = fixture.nativeElement as HTMLElement;
   const render = async () => {
     await fixture.whenStable();
