@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, of, switchMap } from 'rxjs';
 
-import { afterPaint } from './utils/after-paint';
+import { firstScreenPainted } from './utils/after-paint';
 import { preloadModules, readStartUpFiles } from './start-up/start-up-files';
 
 const whenIdle = (): Promise<void> =>
@@ -16,27 +16,6 @@ const whenIdle = (): Promise<void> =>
 
 /** Chunks asked for per idle moment: asking for each one takes the page a moment too. */
 const FILES_PER_TURN = 8;
-
-/** How long preloading waits for the first screen to come on show before it starts anyway. */
-const FIRST_SCREEN_WAIT_MS = 5000;
-
-/**
- * Settles once the first screen has come on show and painted. The start runs in short tasks,
- * so the phone finds idle moments before then; chunks asked for in them would compete with
- * what the first screen shows.
- */
-function firstScreenPainted(doc: Document): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      doc.removeEventListener('ionViewDidEnter', done, true);
-      resolve();
-    };
-    const timer = setTimeout(done, FIRST_SCREEN_WAIT_MS);
-    // The kit's page events do not bubble: they are caught on their way down.
-    doc.addEventListener('ionViewDidEnter', done, true);
-  }).then(afterPaint);
-}
 
 /**
  * Loads every screen's module in the background once the first screen has painted, a little at
@@ -66,6 +45,8 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 
   private async fetchChunks(): Promise<void> {
+    // The start runs in short tasks, so the phone finds idle moments before its first screen
+    // has painted; chunks asked for in them would compete with what that screen shows.
     await firstScreenPainted(this.doc);
     for (let start = 0; start < this.chunks.length; start += FILES_PER_TURN) {
       await whenIdle();

@@ -9,11 +9,6 @@ export const TOAST_MS = 3000;
 /** The status region of the host page. */
 export const STATUS_REGION_ID = 'app-status';
 
-/** Kept in the page for screen readers, out of sight. */
-const OUT_OF_SIGHT =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
-  'clip:rect(0 0 0 0);white-space:nowrap;border:0';
-
 /** How a piece of work ended: its value, or the failure it rejected with. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: unknown };
 
@@ -25,7 +20,6 @@ export class OverlayService {
   private readonly doc = inject(DOCUMENT);
   /** Alerts opening or open, by what they say. */
   private readonly alertsOpen = new Map<string, Promise<HTMLIonAlertElement>>();
-  private toastStatus?: HTMLElement;
   private toastsShown = 0;
 
   // The kit's code for each overlay is fetched when the first one opens, not with the start:
@@ -163,21 +157,18 @@ export class OverlayService {
     return toast;
   }
 
-  /** The status region that the host page holds from the start, else one added to the page. */
+  /** The status region that the host page holds from the start; one like it where it has none. */
   private statusRegion(): HTMLElement {
-    if (!this.toastStatus?.isConnected) {
-      this.toastStatus = this.doc.getElementById(STATUS_REGION_ID) ?? this.addStatusRegion();
+    let region = this.doc.getElementById(STATUS_REGION_ID);
+    if (!region) {
+      region = this.doc.createElement('div');
+      region.id = STATUS_REGION_ID;
+      region.className = 'visually-hidden';
+      region.setAttribute('role', 'status');
+      region.setAttribute('aria-live', 'polite');
+      region.setAttribute('aria-atomic', 'true');
+      this.doc.body.appendChild(region);
     }
-    return this.toastStatus;
-  }
-
-  private addStatusRegion(): HTMLElement {
-    const region = this.doc.createElement('div');
-    region.setAttribute('role', 'status');
-    region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
-    region.setAttribute('style', OUT_OF_SIGHT);
-    this.doc.body.appendChild(region);
     return region;
   }
 

@@ -45,8 +45,9 @@ describe('SecurityService session', () => {
     http.verify();
   });
 
-  it('restores the member and the key once the platform is ready', async () => {
+  it('restores the member and the key once the platform is ready and a request waits', async () => {
     const { service } = await setup({ member: '1001', key: 'k-1' });
+    await service.whenRestored();
     expect(service.memberId()).toBe('1001');
     expect(service.key()).toBe('k-1');
   });

@@ -36,11 +36,14 @@ function setup(store: Store = new MemoryStore()) {
 /** A store whose reads of "key" and "member" the test answers by hand. */
 function heldStore() {
   const reads = { key: deferred<string | null>(), member: deferred<string | null>() };
+  const asked: StoreKey[] = [];
   const store: Store = {
-    get: <K extends StoreKey>(key: K) =>
-      reads[key as 'key' | 'member'].promise as Promise<StoreValues[K] | null>,
+    get: <K extends StoreKey>(key: K) => {
+      asked.push(key);
+      return reads[key as 'key' | 'member'].promise as Promise<StoreValues[K] | null>;
+    },
   };
-  return { store, reads };
+  return { store, reads, asked };
 }
 
 describe('SessionState read back from the store', () => {
@@ -68,26 +71,64 @@ describe('SessionState read back from the store', () => {
   ] as const)('with %s, nobody is signed in once it is known', async (_name, stored, member) => {
     const { platform, session } = setup(new MemoryStore(stored));
     await platform.becomeReady();
-    await settle();
+    await session.whenRestored();
     expect(session.isRestored()).toBe(true);
     expect(session.memberId()).toBe(member);
     expect(session.isSignedIn()).toBe(false);
     expect(session.key()).toBe('');
   });
 
-  it('a store that cannot be read leaves nobody signed in, known at once', async () => {
-    const { store, reads } = heldStore();
-    const { platform, session } = setup(store);
+  it('reads the key once the first screen has painted, or at once when a request needs it', async () => {
+    const first = heldStore();
+    const { platform, session } = setup(first.store);
     await platform.becomeReady();
-    reads.member.resolve('1001');
-    reads.key.reject(new Error('keychain locked'));
+    first.reads.member.resolve('1001');
     await settle();
-    expect(session.isRestored()).toBe(true);
-    expect(session.isSignedIn()).toBe(false);
-    await expect(
-      TestBed.inject(ApiClient).get('loyalty', (m) => 'member/' + m),
-    ).rejects.toBeInstanceOf(NoMemberSignedIn);
+    // The member is known at once; the key's secure storage waits for the first screen.
+    expect(first.asked).toEqual(['member']);
+    expect([session.memberId(), session.isRestored()]).toEqual(['1001', false]);
+    document.body.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(first.asked).toEqual(['member', 'key']);
+    first.reads.key.resolve('k-1');
+    await settle();
+    expect([session.key(), session.isRestored()]).toEqual(['k-1', true]);
+
+    TestBed.resetTestingModule();
+    const second = heldStore();
+    const next = setup(second.store);
+    await next.platform.becomeReady();
+    void next.session.whenRestored();
+    await settle();
+    expect(second.asked).toEqual(['member', 'key']);
   });
+
+  it.each([
+    ['the member', 'member', undefined, 'k-1'],
+    ['the key', 'key', '1001', ''],
+  ] as const)(
+    '%s that cannot be read stays empty; the session is known',
+    async (_n, lost, member, key) => {
+      const { store, reads } = heldStore();
+      const { platform, session } = setup(store);
+      await platform.becomeReady();
+      const known = session.whenRestored();
+      for (const name of ['member', 'key'] as const) {
+        if (name === lost) {
+          reads[name].reject(new Error('keychain locked'));
+        } else {
+          reads[name].resolve(name === 'member' ? '1001' : 'k-1');
+        }
+      }
+      await known;
+      expect([session.memberId(), session.key()]).toEqual([member, key]);
+      if (lost === 'member') {
+        await expect(
+          TestBed.inject(ApiClient).get('loyalty', (m) => 'member/' + m),
+        ).rejects.toBeInstanceOf(NoMemberSignedIn);
+      }
+    },
+  );
 
   it.each([
     ['a sign-in', '1002', 'k-2'],
@@ -108,6 +149,7 @@ describe('SessionState read back from the store', () => {
     const { store, reads } = heldStore();
     const { platform, session } = setup(store);
     await platform.becomeReady();
+    void session.whenRestored();
     session.forgetKey();
     reads.key.resolve('k-1');
     reads.member.resolve('1001');

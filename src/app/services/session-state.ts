@@ -1,8 +1,9 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { sameId } from './models/loyalty.models';
 import { MemberId, isMemberId } from './models/session.models';
+import { firstScreenPainted } from '../utils/after-paint';
 import { StoreService } from './store.service';
 
 /**
@@ -30,16 +31,34 @@ export class SessionState {
   private turn = 0;
   private readonly leaving: (() => void)[] = [];
 
+  /**
+   * The session key is read back once the first screen has painted, or at once when a request
+   * needs it: its secure storage fetches code of its own for that first read.
+   */
+  private wantKey!: () => void;
+  private readonly keyWanted = new Promise<void>((resolve) => (this.wantKey = resolve));
+
   constructor() {
     const store = inject(StoreService);
+    const doc = inject(DOCUMENT);
     void inject(Platform)
       .ready()
-      .then(() => this.readBack(store));
+      .then(() => {
+        void firstScreenPainted(doc).then(this.wantKey);
+        return this.readBack(store);
+      });
   }
 
-  /** Resolves once the session is known: read back from the store, or set by a sign-in or out. */
+  /**
+   * Resolves once the session is known: read back from the store, or set by a sign-in or out.
+   * A request waits on it, so the key is read at once from then on.
+   */
   whenRestored(): Promise<void> {
-    return this.restoredNow ? Promise.resolve() : this.restored;
+    if (this.restoredNow) {
+      return Promise.resolve();
+    }
+    this.wantKey();
+    return this.restored;
   }
 
   isRestored(): boolean {
@@ -115,27 +134,26 @@ export class SessionState {
   }
 
   /**
-   * The session as the store holds it, unless a sign-in or sign-out has set it first. A store
-   * that cannot be read leaves nobody signed in, rather than member requests waiting on it.
+   * The session as the store holds it, unless a sign-in or sign-out has set it first. Each value
+   * is taken as its read lands; one that cannot be read stays empty: nobody signed in, or no key.
    */
   private async readBack(store: StoreService): Promise<void> {
-    let stored: [string | null, MemberId | null] | undefined;
-    try {
-      stored = await Promise.all([store.get('key'), store.get('member')]);
-    } catch {
-      stored = undefined;
-    }
-    if (this.restoredNow) {
-      return;
-    }
-    if (stored) {
-      const [key, member] = stored;
-      if (!this.keyForgotten) {
-        this.key.set(key ?? '');
+    const member = store.get('member').then((value) => {
+      if (!this.restoredNow) {
+        this.memberId.set(value ?? undefined);
       }
-      this.memberId.set(member ?? undefined);
+    });
+    const key = this.keyWanted
+      .then(() => store.get('key'))
+      .then((value) => {
+        if (!this.restoredNow && !this.keyForgotten) {
+          this.key.set(value ?? '');
+        }
+      });
+    await Promise.allSettled([member, key]);
+    if (!this.restoredNow) {
+      this.sessionKnown();
     }
-    this.sessionKnown();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Injector, runInInjectionContext } from '@angular/core';
+import { DOCUMENT, Injector, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { SessionState } from '../session-state';
@@ -13,6 +13,7 @@ import { MemoryStore } from './memory-store';
 export function sessionStateOnly(): SessionState {
   const injector = Injector.create({
     providers: [
+      { provide: DOCUMENT, useValue: document },
       { provide: Platform, useValue: new FakePlatform() },
       { provide: StoreService, useValue: new MemoryStore() },
     ],
