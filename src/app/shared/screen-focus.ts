@@ -19,9 +19,7 @@ export function takeScreenUnderOverlay(): HTMLElement | undefined {
 
 /** An overlay of the kit is on show. */
 export function overlayUp(doc: Document): boolean {
-  return [...doc.querySelectorAll(LOCKING_OVERLAYS)].some(
-    (el) => !el.classList.contains('overlay-hidden'),
-  );
+  return topOverlay(doc) !== undefined;
 }
 
 /**

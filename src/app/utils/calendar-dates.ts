@@ -55,9 +55,15 @@ function recordDate(
   return '';
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
 /** The phone's calendar day `days` after today's, as "YYYY-MM-DD". */
 export function calendarDayFromToday(days: number, now = new Date()): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The phone's time of day to the minute, as "HH:mm". */
+export function timeOfDay(now = new Date()): string {
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
 }

@@ -49,7 +49,8 @@ export class OrderDetailsPage implements ViewWillEnter {
   readonly lines = computed(() => linesWithAddOns(orderLines(this.order())));
   /**
    * Entered before any listing held the order (a pasted link, a reload): the screen asks for a
-   * listing when none has landed yet, and the first one that holds the order fills the screen. Once found, the screen keeps it until it is entered again.
+   * listing when none has landed yet, and the first one that holds the order fills the screen.
+   * Once found, the screen keeps it until it is entered again.
    */
   private awaiting = false;
 

@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
 
-import { calendarDayFromToday } from '../../utils/calendar-dates';
+import { calendarDayFromToday, timeOfDay } from '../../utils/calendar-dates';
 import { KIT_DEFAULTS } from '../kit-defaults';
 
 export type PickerKind = 'date' | 'time';
@@ -38,11 +38,7 @@ export function pickedValue(kind: PickerKind, value: unknown): string | undefine
  * minute. "Aceptar" takes it as it stands, as if the member had picked it.
  */
 export function valueOnShow(kind: PickerKind, now = new Date()): string {
-  if (kind === 'date') {
-    return calendarDayFromToday(0, now);
-  }
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  return kind === 'date' ? calendarDayFromToday(0, now) : timeOfDay(now);
 }
 
 /** How the row shows a value: "2025-07-18 " (the blank belongs to it) or "20-30". */
